@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { LOCALES, WIDE, dictionaryText } from '../support/home-pages';
+import { field, registerButton, registerNewPerson, sendRegistration } from '../support/registration';
 import { signIn, writeKeptParty } from '../support/sign-in';
 
 /**
@@ -225,6 +226,10 @@ const identityNumber = (page: Page) => page.locator('#register-id-card-input-car
  */
 const CHECKED_ANSWER_FAULTS = ['500 with an error list', '200 with truncated JSON', '200 of the wrong shape', 'no answer'];
 
+const pushToggle = (page: Page) => page.locator('app-settings #settings-notification input[type="checkbox"]');
+const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
+const REGISTRATION_EMAIL = 'malee@example.com';
+
 const CALLS: Call[] = [
   {
     name: 'policy list',
@@ -417,6 +422,53 @@ const CALLS: Call[] = [
       await expect(primary(page, 'login-btn-login')).toBeEnabled();
     },
     faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'registration code request',
+    method: 'POST',
+    path: '/auth/registration/register',
+    // The form opens with the registration it sends.
+    open: async () => undefined,
+    act: (page) => sendRegistration(page, REGISTRATION_EMAIL),
+    after: async (page) => {
+      await expect(page).toHaveURL('/signin/registration');
+      await expect(field(page, 'register-email')).toHaveValue(REGISTRATION_EMAIL);
+      await expect(registerButton(page)).toBeEnabled();
+    },
+    faults: CHECKED_ANSWER_FAULTS,
+  },
+  {
+    name: 'registration code confirmation',
+    method: 'POST',
+    path: '/auth/registration/confirm-register',
+    open: (page) => registerNewPerson(page, REGISTRATION_EMAIL),
+    act: (page) => page.locator('#otp-input-number-otp').pressSequentially(DEMO_OTP),
+    after: async (page) => {
+      await expect(page).toHaveURL('/signin/validate-otp');
+      // The code can be typed again: a refused one is cleared, one that met a failure is kept and Confirm sends it.
+      await expect(page.locator('input#otp-input-number-otp')).toBeEditable();
+      await expect(page.locator('app-successfull-registration')).toHaveCount(0);
+    },
+    // Its answer's body is not read: a refused code (the page's own words), and failures without an error code.
+    faults: ['500 with an error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+  },
+  {
+    name: 'push-setting save',
+    method: 'PATCH',
+    path: '/party/parties/party-details',
+    open: async (page) => {
+      await openSignedIn(page, '/settings');
+      await page.waitForLoadState('networkidle');
+      await expect(pushToggle(page)).toBeChecked();
+    },
+    act: (page) => pushToggle(page).click(),
+    after: async (page) => {
+      await expect(pushToggle(page)).toBeChecked();
+      await expect(page.getByText(t('settings.successfully-save'))).toHaveCount(0);
+    },
+    // The gateway's error list is more-settings.pw.ts's; these are an answer that cannot be read, one without the
+    // setting, and none in time.
+    faults: ['200 with truncated JSON', '200 of the wrong shape', 'no answer'],
   },
   {
     name: 'promo-code check',

@@ -36,8 +36,8 @@ export async function typeBirthDate(page: Page, date: string): Promise<void> {
   await page.keyboard.type(date.replace(/\//g, ''));
 }
 
-/** Fills the registration form with a new person's data and sends it; the page ends on the one-time password. */
-export async function registerNewPerson(page: Page, email: string, mobileNo = NEW_MOBILE): Promise<void> {
+/** Opens the registration form, fills it with a new person's data and sends it. */
+export async function sendRegistration(page: Page, email: string, mobileNo = NEW_MOBILE): Promise<void> {
   await page.goto('/signin/registration');
   await typeInto(page, 'register-name', 'มาลี');
   await typeInto(page, 'register-id-card-input-card', NEW_ID);
@@ -47,5 +47,10 @@ export async function registerNewPerson(page: Page, email: string, mobileNo = NE
   await page.locator('#register-btn-radio-status .checkmark').click();
   await expect(registerButton(page)).toBeEnabled();
   await registerButton(page).click();
+}
+
+/** Fills the registration form with a new person's data and sends it; the page ends on the one-time password. */
+export async function registerNewPerson(page: Page, email: string, mobileNo = NEW_MOBILE): Promise<void> {
+  await sendRegistration(page, email, mobileNo);
   await expect(page).toHaveURL('/signin/validate-otp');
 }

@@ -41,6 +41,8 @@ export const AnswerChecks = {
     isRecord(body) && isArrayOf(body['presigned_urls'], (entry) => isRecord(entry) && isText(entry['presigned_url']) && isText(entry['key_name'])),
   /** `OtpChallenge`: the sign-in's one-time password was sent for this account. */
   otpChallenge: (body: unknown) => isRecord(body) && isText(body['auth_username']),
+  /** `OtpChallenge` of a registration: its code is confirmed under this account and party. */
+  registrationChallenge: (body: unknown) => isRecord(body) && isText(body['auth_username']) && isId(body['party_id']),
   /** `PinVerifyResult`. */
   pinVerify: (body: unknown) => isRecord(body) && isText(body['status']),
   /** `ForgotPinAnswer`: whether the identity data matched. */

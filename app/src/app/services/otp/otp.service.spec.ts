@@ -1,8 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { Observable } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { AUTH_API } from '../../settings/constants';
+import { FAILURE_SHOWN_BY_PAGE } from '../api/failure-shown-by-page';
 import { OtpService } from './otp.service';
 
 function setUp(values: Record<string, string>) {
@@ -49,6 +51,22 @@ describe('OtpService', () => {
     expect(body.device_token).toBe('push-token');
     expect(body.force_logout).toBe(true);
     expect('party_id' in body).toBe(false);
+  });
+
+  it.each([
+    ['confirm-login', (otp: OtpService): Observable<unknown> => otp.verifyOTPLogin('u-1', '0812345678', '123456', 100001, 'sess', false)],
+    ['confirm-register', (otp: OtpService): Observable<unknown> => otp.verifyOTPRegister('u-1', '0845550000', '123456', 100009)],
+  ] as const)('%s: the page tells a refused code, the frame a failure without an error code', (_name, confirm) => {
+    const { otp, http } = setUp({});
+    confirm(otp).subscribe({ error: () => undefined });
+    const shownByPage = http.expectOne((request) => request.url.includes(_name)).request.context.get(FAILURE_SHOWN_BY_PAGE);
+    const failure = (status: number, error: unknown) => new HttpErrorResponse({ status, error });
+    expect([
+      shownByPage(failure(400, { errors: [{ error_code: '40010', message: 'Wrong code' }], status_code: 400 })),
+      shownByPage(failure(400, { errors: [], status_code: 400 })),
+      shownByPage(failure(200, { error: new SyntaxError('Unexpected end of JSON input'), text: '{"data": [' })),
+      shownByPage(failure(0, new ProgressEvent('error'))),
+    ]).toEqual([true, false, false, false]);
   });
 
   it.each([

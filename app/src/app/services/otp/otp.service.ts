@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
@@ -13,6 +13,18 @@ import {
 } from '@tarvo/contracts';
 import { AUTH_API, PARTY_API } from '../../settings/constants';
 import { deviceToken, readDeviceFields } from '../auth/device-info';
+import { failureShownByPage } from '../api/failure-shown-by-page';
+
+/**
+ * The one-time-password page answers a refused code by its error code (a message, the attempts line, a block); a
+ * failure without one (no answer, no connection, an answer that cannot be read) is the frame's to tell.
+ */
+function hasErrorCode(failure: unknown): boolean {
+  const errors = failure instanceof HttpErrorResponse ? (failure.error as { errors?: unknown } | null)?.errors : null;
+  const first = Array.isArray(errors) ? (errors[0] as { error_code?: unknown } | null | undefined) : null;
+  return first?.error_code !== undefined && first?.error_code !== null;
+}
+const CODE_CONFIRMATION = { context: failureShownByPage(undefined, hasErrorCode) };
 
 /** Confirms sign-in, registration and number changes with the one-time password. */
 @Injectable({ providedIn: 'root' })
@@ -21,12 +33,11 @@ export class OtpService {
   private readonly config = inject(ConfigService);
 
   verifyOTPRegister(authUsername: string, mobileNo: string, otp: string, partyId: number | string): Observable<ConfirmRegisterAnswer> {
-    return this.post<ConfirmRegisterAnswer>(`${AUTH_API}/registration/confirm-register`, {
-      auth_username: authUsername,
-      mobile_no: mobileNo,
-      otp,
-      party_id: String(partyId),
-    });
+    return this.post<ConfirmRegisterAnswer>(
+      `${AUTH_API}/registration/confirm-register`,
+      { auth_username: authUsername, mobile_no: mobileNo, otp, party_id: String(partyId) },
+      CODE_CONFIRMATION,
+    );
   }
 
   verifyOTPLogin(
@@ -49,7 +60,7 @@ export class OtpService {
       force_logout: force_logout === true,
     };
     if (partyId !== null && partyId !== undefined && partyId !== '') body.party_id = String(partyId);
-    return this.post<AuthTokens>(`${AUTH_API}/authentication/confirm-login`, body);
+    return this.post<AuthTokens>(`${AUTH_API}/authentication/confirm-login`, body, CODE_CONFIRMATION);
   }
 
   resendOTP(authUsername: string, mobileNo: string, context: OtpContext): Observable<OtpChallenge> {
@@ -71,7 +82,7 @@ export class OtpService {
     return this.post(`${PARTY_API}/parties/confirm-profile`, { mobile_no: mobileNo, otp, country_code: COUNTRY_CODE_TH });
   }
 
-  private post<T>(url: string, body: object): Observable<T> {
-    return this.http.post<T>(url, body, { headers: new HttpHeaders() });
+  private post<T>(url: string, body: object, options: { context?: HttpContext } = {}): Observable<T> {
+    return this.http.post<T>(url, body, { headers: new HttpHeaders(), ...options });
   }
 }

@@ -66,7 +66,7 @@ export class UserService {
   registration(request: RegistrationRequest): Observable<OtpChallenge> {
     this.registrationData = request;
     this.cache.setItem(REGISTRATION_DATA_CACHE_KEY, request).catch((error) => this.logger.error(SOURCE, error));
-    return this.http.post<OtpChallenge>(`${AUTH_API}/registration/register`, request);
+    return this.http.post<OtpChallenge>(`${AUTH_API}/registration/register`, request, expectAnswer(AnswerChecks.registrationChallenge));
   }
 
   createCMSUser(firstName: string, lastName: string, mobileNo: string, email: string): Observable<CmsUser> {

@@ -41,8 +41,6 @@ export const STEP_UP_FREE_URLS: readonly string[] = [
  */
 const ERROR_EXCLUDED_URLS: readonly string[] = [
   'auth/log',
-  'authentication/confirm-login',
-  'registration/confirm-register',
   'parties/pin/verify',
   'parties/push-notification/messages',
   'hoxcms/notifications/list',

@@ -181,6 +181,18 @@ describe('NotificationsEffects', () => {
         ],
         stored: null,
       },
+      {
+        name: 'an answer with neither a setting nor a message is a failure that says it failed',
+        automatic: false,
+        answer: { unexpected: true },
+        actions: [
+          failure(''),
+          A.setUpdateNotificationFailMessage({ error: 'case2 {"unexpected":true}' }),
+          stopLoading(),
+          A.updatePushNotificationSettingFail({ error: { answer: { unexpected: true } } }),
+        ],
+        stored: null,
+      },
     ] as { name: string; status?: boolean; automatic: boolean; answer: object; actions: unknown[]; stored: string | null }[])(
       '$name',
       ({ status = true, automatic, answer, actions, stored }) => {

@@ -178,7 +178,8 @@ export class NotificationsEffects {
         sendError({ message: this.failureText(answer?.message) }),
         A.setUpdateNotificationFailMessage({ error: `case2 ${JSON.stringify(answer)}` }),
         stopLoading(),
-        A.updatePushNotificationSettingFail({ error: answer?.message }),
+        // Never empty: the settings page tells a failure by a new error and puts its toggle back.
+        A.updatePushNotificationSettingFail({ error: answer?.message || { answer } }),
       );
     }
     const messages: Action[] = [];
