@@ -33,12 +33,12 @@ class FakeSecurePort implements SecureStoragePort {
   clear = async () => (this.map.clear(), { value: true });
 }
 
-function setUp({ online = true } = {}) {
+function setUp({ online = true, started = Promise.resolve() } = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   const storage = new FakeIonicStorage();
   const secure = new FakeSecurePort();
-  const connection = { hasConnection: online };
+  const connection = { hasConnection: online, started };
   const logger = { log: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -109,6 +109,22 @@ describe('CacheService', () => {
     ])('an absent key fails while online=%j with %j', async (online, text) => {
       const { cache } = setUp({ online });
       await expect(cache.getItem('absent')).rejects.toThrow(text);
+    });
+
+    // The connection reads as lost until its first status arrives; a start-up read of an absent key can come first.
+    it.each([
+      ['getItem fails as absent', (cache: CacheService) => expect(cache.getItem('absent')).rejects.toThrow(CACHE_MESSAGES.notPresent)],
+      ['getP fetches', (cache: CacheService) => expect(cache.getP('absent', async () => 'fresh')).resolves.toBe('fresh')],
+    ])('an absent key read before the first status of a device online: %s', async (_, check) => {
+      let statusArrived!: () => void;
+      const { cache, connection, logger } = setUp({ online: false, started: new Promise<void>((resolve) => (statusArrived = resolve)) });
+      const outcome = check(cache);
+      // The status arrives once the store has answered the read.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      connection.hasConnection = true;
+      statusArrived();
+      await outcome;
+      expect(logger.error).not.toHaveBeenCalled();
     });
 
     it('a text that is not JSON fails with the parse error and stays', async () => {

@@ -67,6 +67,8 @@ export class CacheService {
     const store = this.takeStore();
     const text = await store.get(key);
     if (text === null || text === undefined) {
+      // The connection reads as lost until its first status has arrived, which a start-up read can come before.
+      await this.connection.started;
       if (this.connection.hasConnection !== true) {
         this.logger.error(this, CACHE_MESSAGES.offline);
         throw new Error(CACHE_MESSAGES.offline);
@@ -112,6 +114,7 @@ export class CacheService {
       this.logger.log(this, key, CACHE_MESSAGES.expiredFetching);
       return this.fetchAndSave(store, key, fetch, ttl, args);
     }
+    await this.connection.started;
     if (this.connection.hasConnection === true) {
       this.logger.log(this, key, CACHE_MESSAGES.fetching);
       return this.fetchAndSave(store, key, fetch, ttl, args);
