@@ -100,7 +100,7 @@ describe('CacheService', () => {
       const { cache, logger, put } = setUp();
       put('k', NOW_S - 1);
       await cache.getItem('k');
-      expect(logger.warn).toHaveBeenCalledWith(cache, 'k', CACHE_MESSAGES.erased);
+      expect(logger.warn).toHaveBeenCalledWith('CacheService', 'k', CACHE_MESSAGES.erased);
     });
 
     it.each([
@@ -169,7 +169,7 @@ describe('CacheService', () => {
       const { cache, logger } = setUp();
       const fetch = vi.fn(async (a: string, b: number) => `${a}${b}`);
       expect(await cache.getP('k', fetch, false, 10, 'x', 1)).toBe('x1');
-      expect(logger.log).toHaveBeenCalledWith(cache, "Saving resource in storage with key 'k'.");
+      expect(logger.log).toHaveBeenCalledWith('CacheService', "Saving resource in storage with key 'k'.");
     });
 
     it('fails offline after the reload flag removed a live record', async () => {
@@ -191,7 +191,7 @@ describe('CacheService', () => {
       const { cache, logger, storage } = setUp();
       const failure = new Error('502');
       await expect(cache.getP('k', () => Promise.reject(failure))).rejects.toBe(failure);
-      expect(logger.error).toHaveBeenCalledWith(cache, CACHE_MESSAGES.saveFailed, failure);
+      expect(logger.error).toHaveBeenCalledWith('CacheService', CACHE_MESSAGES.saveFailed, failure);
       expect(storage.map.has('k')).toBe(false);
     });
 
@@ -212,7 +212,7 @@ describe('CacheService', () => {
       const { cache, put, record, logger } = setUp();
       if (expires !== null) put('k', expires);
       expect(await cache.getObject('k', 'given', false, 30)).toBe(result);
-      expect(logger[level]).toHaveBeenCalledWith(cache, 'k', line);
+      expect(logger[level]).toHaveBeenCalledWith('CacheService', 'k', line);
       expect(record('k').data).toBe(result);
     });
   });
@@ -294,7 +294,7 @@ describe('CacheService', () => {
       logger.info.mockClear();
       config.changeType(event[0], event[1]);
       expect(cache.getStorageType()).toBe(kind);
-      if (line) expect(logger.info).toHaveBeenCalledWith(cache, line);
+      if (line) expect(logger.info).toHaveBeenCalledWith('CacheService', line);
     });
   });
 });
