@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_PARTY_RESOURCES, keepPartyFromGateway, signIn } from '../support/sign-in';
+import { APP_PARTY_RESOURCES, keepPartyFromGateway, signIn, waitForKeptSlice } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 
@@ -39,6 +39,21 @@ test.describe('start-up requests', () => {
       expect(seen.answers.filter(({ status }) => status === 401)).toEqual([]);
     });
   }
+
+  test('a signed-out start with a kept slice logs the cache under its name and finds it online', async ({ page }) => {
+    await page.goto('/signin/login');
+    await waitForKeptSlice(page);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.reload();
+    // The log lines reach the console once the first page is drawn.
+    await expect.poll(() => lines.some((line) => line.includes('Storage type:'))).toBe(true);
+    await page.waitForLoadState('networkidle');
+    const storageLines = lines.filter((line) => line.includes('Storage type:'));
+    expect(storageLines.filter((line) => !line.includes('[CacheService] INFO - Storage type: Ionic Storage'))).toEqual([]);
+    // The tokens that a signed-out device does not keep are absent, not unreadable for want of a connection.
+    expect(lines.filter((line) => line.includes('Internet connection and cached data are not available.'))).toEqual([]);
+  });
 
   for (const [locale, language, other] of [
     ['en-GB', 'en', 'th'],

@@ -33,12 +33,12 @@ class FakeSecurePort implements SecureStoragePort {
   clear = async () => (this.map.clear(), { value: true });
 }
 
-function setUp({ online = true } = {}) {
+function setUp({ online = true, started = Promise.resolve() } = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   const storage = new FakeIonicStorage();
   const secure = new FakeSecurePort();
-  const connection = { hasConnection: online };
+  const connection = { hasConnection: online, started };
   const logger = { log: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -100,7 +100,7 @@ describe('CacheService', () => {
       const { cache, logger, put } = setUp();
       put('k', NOW_S - 1);
       await cache.getItem('k');
-      expect(logger.warn).toHaveBeenCalledWith(cache, 'k', CACHE_MESSAGES.erased);
+      expect(logger.warn).toHaveBeenCalledWith('CacheService', 'k', CACHE_MESSAGES.erased);
     });
 
     it.each([
@@ -109,6 +109,22 @@ describe('CacheService', () => {
     ])('an absent key fails while online=%j with %j', async (online, text) => {
       const { cache } = setUp({ online });
       await expect(cache.getItem('absent')).rejects.toThrow(text);
+    });
+
+    // The connection reads as lost until its first status arrives; a start-up read of an absent key can come first.
+    it.each([
+      ['getItem fails as absent', (cache: CacheService) => expect(cache.getItem('absent')).rejects.toThrow(CACHE_MESSAGES.notPresent)],
+      ['getP fetches', (cache: CacheService) => expect(cache.getP('absent', async () => 'fresh')).resolves.toBe('fresh')],
+    ])('an absent key read before the first status of a device online: %s', async (_, check) => {
+      let statusArrived!: () => void;
+      const { cache, connection, logger } = setUp({ online: false, started: new Promise<void>((resolve) => (statusArrived = resolve)) });
+      const outcome = check(cache);
+      // The status arrives once the store has answered the read.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      connection.hasConnection = true;
+      statusArrived();
+      await outcome;
+      expect(logger.error).not.toHaveBeenCalled();
     });
 
     it('a text that is not JSON fails with the parse error and stays', async () => {
@@ -153,7 +169,7 @@ describe('CacheService', () => {
       const { cache, logger } = setUp();
       const fetch = vi.fn(async (a: string, b: number) => `${a}${b}`);
       expect(await cache.getP('k', fetch, false, 10, 'x', 1)).toBe('x1');
-      expect(logger.log).toHaveBeenCalledWith(cache, "Saving resource in storage with key 'k'.");
+      expect(logger.log).toHaveBeenCalledWith('CacheService', "Saving resource in storage with key 'k'.");
     });
 
     it('fails offline after the reload flag removed a live record', async () => {
@@ -175,7 +191,7 @@ describe('CacheService', () => {
       const { cache, logger, storage } = setUp();
       const failure = new Error('502');
       await expect(cache.getP('k', () => Promise.reject(failure))).rejects.toBe(failure);
-      expect(logger.error).toHaveBeenCalledWith(cache, CACHE_MESSAGES.saveFailed, failure);
+      expect(logger.error).toHaveBeenCalledWith('CacheService', CACHE_MESSAGES.saveFailed, failure);
       expect(storage.map.has('k')).toBe(false);
     });
 
@@ -196,7 +212,7 @@ describe('CacheService', () => {
       const { cache, put, record, logger } = setUp();
       if (expires !== null) put('k', expires);
       expect(await cache.getObject('k', 'given', false, 30)).toBe(result);
-      expect(logger[level]).toHaveBeenCalledWith(cache, 'k', line);
+      expect(logger[level]).toHaveBeenCalledWith('CacheService', 'k', line);
       expect(record('k').data).toBe(result);
     });
   });
@@ -278,7 +294,7 @@ describe('CacheService', () => {
       logger.info.mockClear();
       config.changeType(event[0], event[1]);
       expect(cache.getStorageType()).toBe(kind);
-      if (line) expect(logger.info).toHaveBeenCalledWith(cache, line);
+      if (line) expect(logger.info).toHaveBeenCalledWith('CacheService', line);
     });
   });
 });

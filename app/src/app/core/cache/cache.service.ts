@@ -17,6 +17,9 @@ import { RememberingStore, type StoreChangeChannel } from './remembering-store';
 
 export type { CacheRecord } from './cache-record';
 
+/** The log lines' source; a class's own name does not outlive the production build's minifier. */
+const SOURCE = 'CacheService';
+
 /**
  * Key-value cache with expiry over the UI kit's store or the phone's secure storage.
  *
@@ -67,8 +70,10 @@ export class CacheService {
     const store = this.takeStore();
     const text = await store.get(key);
     if (text === null || text === undefined) {
+      // The connection reads as lost until its first status has arrived, which a start-up read can come before.
+      await this.connection.started;
       if (this.connection.hasConnection !== true) {
-        this.logger.error(this, CACHE_MESSAGES.offline);
+        this.logger.error(SOURCE, CACHE_MESSAGES.offline);
         throw new Error(CACHE_MESSAGES.offline);
       }
       throw new Error(CACHE_MESSAGES.notPresent);
@@ -78,7 +83,7 @@ export class CacheService {
       this.erase(store, key);
       return undefined;
     }
-    this.logger.log(this, key, CACHE_MESSAGES.retrieved);
+    this.logger.log(SOURCE, key, CACHE_MESSAGES.retrieved);
     return record.data;
   }
 
@@ -106,17 +111,18 @@ export class CacheService {
     if (text !== null && text !== undefined) {
       const record = JSON.parse(text) as CacheRecord<T>;
       if (isLive(record, nowInSeconds())) {
-        this.logger.log(this, key, CACHE_MESSAGES.retrieved);
+        this.logger.log(SOURCE, key, CACHE_MESSAGES.retrieved);
         return record.data;
       }
-      this.logger.log(this, key, CACHE_MESSAGES.expiredFetching);
+      this.logger.log(SOURCE, key, CACHE_MESSAGES.expiredFetching);
       return this.fetchAndSave(store, key, fetch, ttl, args);
     }
+    await this.connection.started;
     if (this.connection.hasConnection === true) {
-      this.logger.log(this, key, CACHE_MESSAGES.fetching);
+      this.logger.log(SOURCE, key, CACHE_MESSAGES.fetching);
       return this.fetchAndSave(store, key, fetch, ttl, args);
     }
-    this.logger.error(this, CACHE_MESSAGES.offline);
+    this.logger.error(SOURCE, CACHE_MESSAGES.offline);
     throw new Error(CACHE_MESSAGES.offline);
   }
 
@@ -128,15 +134,15 @@ export class CacheService {
     if (text !== null && text !== undefined) {
       const record = JSON.parse(text) as CacheRecord<T>;
       if (isLive(record, nowInSeconds())) {
-        this.logger.log(this, key, CACHE_MESSAGES.retrieved);
+        this.logger.log(SOURCE, key, CACHE_MESSAGES.retrieved);
         return record.data;
       }
-      this.logger.error(this, key, CACHE_MESSAGES.expiredFromObject);
+      this.logger.error(SOURCE, key, CACHE_MESSAGES.expiredFromObject);
     } else {
-      this.logger.log(this, key, CACHE_MESSAGES.fromObject);
+      this.logger.log(SOURCE, key, CACHE_MESSAGES.fromObject);
     }
     await this.write(store, key, value, ttl);
-    this.logger.log(this, `Saving resource in storage with key '${key}'.`);
+    this.logger.log(SOURCE, `Saving resource in storage with key '${key}'.`);
     return value;
   }
 
@@ -180,7 +186,7 @@ export class CacheService {
 
   private selectStorage([kind, skip]: StorageTypeEvent): void {
     if (skip) {
-      this.logger.info(this, 'Skipped event');
+      this.logger.info(SOURCE, 'Skipped event');
       return;
     }
     if (kind === 'default') {
@@ -188,17 +194,17 @@ export class CacheService {
       this.secureClaim = false;
       if (this.window && usesLocalStorage(this.window.navigator.userAgent, this.isPhone)) {
         this.defaultStore = new LocalStorageStore(this.window.localStorage);
-        this.logger.info(this, 'Storage type: localStorage');
+        this.logger.info(SOURCE, 'Storage type: localStorage');
       } else {
         this.defaultStore = this.ionicStore;
-        this.logger.info(this, 'Storage type: Ionic Storage');
+        this.logger.info(SOURCE, 'Storage type: Ionic Storage');
       }
     } else if (kind === 'secure') {
       this.storageType = 'secure';
       this.secureClaim = true;
-      this.logger.info(this, 'Storage type: Secure Storage');
+      this.logger.info(SOURCE, 'Storage type: Secure Storage');
     } else {
-      this.logger.error(this, 'Non valid storage Option.');
+      this.logger.error(SOURCE, 'Non valid storage Option.');
     }
   }
 
@@ -238,8 +244,8 @@ export class CacheService {
 
   /** Removes an expired record without waiting for the removal. */
   private erase(store: CacheStore, key: string): void {
-    this.logger.warn(this, key, CACHE_MESSAGES.erased);
-    store.remove(key).catch((error: unknown) => this.logger.error(this, key, error));
+    this.logger.warn(SOURCE, key, CACHE_MESSAGES.erased);
+    store.remove(key).catch((error: unknown) => this.logger.error(SOURCE, key, error));
   }
 
   private async removeForReload(store: CacheStore, key: string, reload?: boolean, ttl?: number): Promise<void> {
@@ -257,10 +263,10 @@ export class CacheService {
     try {
       const result = await fetch(...args);
       await this.write(store, key, result, ttl);
-      this.logger.log(this, `Saving resource in storage with key '${key}'.`);
+      this.logger.log(SOURCE, `Saving resource in storage with key '${key}'.`);
       return result;
     } catch (error) {
-      this.logger.error(this, CACHE_MESSAGES.saveFailed, error);
+      this.logger.error(SOURCE, CACHE_MESSAGES.saveFailed, error);
       throw error;
     }
   }

@@ -71,11 +71,11 @@ describe('ConnectionService', () => {
     browser.mockReturnValue(false);
     change({ connected: false, connectionType: 'none' });
     expect(service.hasConnection).toBe(false);
-    expect(logger.warn).toHaveBeenLastCalledWith(service, 'Connection lost!');
+    expect(logger.warn).toHaveBeenLastCalledWith('ConnectionService', 'Connection lost!');
     browser.mockReturnValue(true);
     change({ connected: true, connectionType: 'wifi' });
     expect(service.hasConnection).toBe(true);
-    expect(logger.warn).toHaveBeenLastCalledWith(service, 'Connection restored!');
+    expect(logger.warn).toHaveBeenLastCalledWith('ConnectionService', 'Connection restored!');
   });
 
   it('unregisters when destroyed', async () => {

@@ -4,6 +4,9 @@ import { PLATFORM_READY } from '../device/phone-platform';
 import { LoggingService } from '../logging/logging.service';
 import { NETWORK_PORT, NetworkStatusLike } from './network.port';
 
+/** The log lines' source; a class's own name does not outlive the production build's minifier. */
+const SOURCE = 'ConnectionService';
+
 /** Whether the device is online; false until the first network status has arrived. */
 @Injectable({ providedIn: 'root' })
 export class ConnectionService implements OnDestroy {
@@ -21,7 +24,7 @@ export class ConnectionService implements OnDestroy {
   constructor() {
     this.started = inject(PLATFORM_READY)
       .then(() => this.start())
-      .catch((error: unknown) => this.logger.error(this, 'Network status not available:', error));
+      .catch((error: unknown) => this.logger.error(SOURCE, 'Network status not available:', error));
   }
 
   ngOnDestroy(): void {
@@ -33,7 +36,7 @@ export class ConnectionService implements OnDestroy {
     this.onDevice = this.isNative;
     this.listener = await this.network.addListener('networkStatusChange', (status) => {
       this.update(status);
-      this.logger.warn(this, status.connected ? 'Connection restored!' : 'Connection lost!');
+      this.logger.warn(SOURCE, status.connected ? 'Connection restored!' : 'Connection lost!');
     });
     if (this.destroyed) void this.listener.remove();
     this.update(await this.network.getStatus());

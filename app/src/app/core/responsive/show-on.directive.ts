@@ -23,6 +23,9 @@ export interface ShowOnEvent {
   breakpoints: ShowOnValue;
 }
 
+/** The log lines' source; a class's own name does not outlive the production build's minifier. */
+const SOURCE = 'ShowOnDirective';
+
 /** Keeps its template in the page only while the window width lies in the named breakpoints. */
 @Directive({
   selector: '[ktShowOn]',
@@ -52,7 +55,7 @@ export class ShowOnDirective implements OnInit, OnDestroy {
     this.platform = Array.isArray(value) && value.length === 3 ? value[2] : undefined;
     const ranges = names.map((name) => findBreakpoint(String(name)));
     if (ranges.length === 0 || ranges.some((range) => range === undefined)) {
-      this.logger.error(this, 'Unknown breakpoint in', value);
+      this.logger.error(SOURCE, 'Unknown breakpoint in', value);
       this.min = Number.POSITIVE_INFINITY;
       this.max = Number.NEGATIVE_INFINITY;
       return;

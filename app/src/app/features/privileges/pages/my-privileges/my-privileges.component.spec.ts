@@ -19,6 +19,7 @@ import {
   selectPrivilegeCategories,
 } from '../../privileges-state';
 import { selectExternalPartyCMS } from '../../../../store/user/user.selectors';
+import { MY_PRIVILEGES_FILTER_KEY } from '../../../../shared/loyalty/privileges-list.component';
 import { MyPrivilegesComponent } from './my-privileges.component';
 
 const privilege = (id: number, name: string, typeId: string): Privilege => ({
@@ -32,7 +33,7 @@ const privilege = (id: number, name: string, typeId: string): Privilege => ({
 });
 
 /** The page with its load effect, whose requests land among the page's own dispatches. */
-function setUp(account: string | -1 | undefined) {
+function setUp(account: string | -1 | undefined, flags: Record<string, boolean> = {}) {
   const actions = new Subject<Action>();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -53,7 +54,7 @@ function setUp(account: string | -1 | undefined) {
       { provide: ModalController, useValue: {} },
       { provide: DeviceService, useValue: { isReady: () => Promise.resolve('dom'), hideKeyboard: vi.fn() } },
       { provide: TranslationService, useValue: { currentLang: 'en', instant: (key: string) => key } },
-      { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags } },
+      { provide: FEATURE_FLAGS, useValue: { ...FeatureFlags, ...flags } },
     ],
   });
   TestBed.overrideTemplate(MyPrivilegesComponent, '');
@@ -123,6 +124,21 @@ describe('MyPrivilegesComponent', () => {
     page.pressEnter();
     page.onChangeInputSearchEvent(new CustomEvent('update', { detail: '' }));
     expect(page.allPrivileges()).toHaveLength(2);
+  });
+
+  // The filter kept when a privilege was opened comes back with the list; a search text of another type (the storage
+  // is the browser's) counts as none instead of stopping the list from showing.
+  it.each([
+    ['a search text', 'spa', [2]],
+    ['a number for a search text', 42, [1, 2]],
+    ['no search text', null, [1, 2]],
+  ])('a kept filter with %s restores the list', (_name, searchText, shown) => {
+    localStorage.setItem(MY_PRIVILEGES_FILTER_KEY, JSON.stringify({ searchText }));
+    const { store, page } = setUp('CMS1', { enableScrollToSpecificElement: true });
+    store.overrideSelector(selectAllPrivileges, [privilege(1, 'Coffee', '1'), privilege(2, 'Spa', '2')]);
+    store.refreshState();
+    expect(page.allPrivileges()?.map((entry) => entry.privilege_id)).toEqual(shown);
+    expect(localStorage.getItem(MY_PRIVILEGES_FILTER_KEY)).toBeNull();
   });
 
   it('clears the popup banners when left, whatever their setting', () => {

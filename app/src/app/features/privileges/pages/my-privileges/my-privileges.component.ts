@@ -192,7 +192,7 @@ export class MyPrivilegesComponent implements OnInit, OnDestroy {
       if (saved.selectedCategory) this.selectedCategory.set(saved.selectedCategory as PrivilegeCategory);
       const savedSort = saved.currentSort;
       if (savedSort) this.shownSort.update((shown) => ({ ...shown, sort: savedSort }));
-      this.searchText.set(saved.searchText ?? '');
+      this.searchText.set(typeof saved.searchText === 'string' ? saved.searchText : '');
       this.inputSearchPrivilege.set(this.searchText());
       this.selectCategory(this.selectedCategory(), true);
     } else if (!this.vm().navigateBack) {
