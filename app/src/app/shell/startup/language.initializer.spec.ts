@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { of } from 'rxjs';
 import { chooseLanguage, initLanguage } from './language.initializer';
+import { NEXT_TASK } from './next-task';
 
 describe('chooseLanguage', () => {
   it.each([
@@ -44,5 +45,26 @@ describe('initLanguage', () => {
       page: language,
       dictionary: [language],
     });
+  });
+
+  it('completes only in the task after the dictionary has come', async () => {
+    let nextTaskCame: (() => void) | undefined;
+    const document = { defaultView: { navigator: { language: 'en-GB' } }, documentElement: { lang: '' } };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DOCUMENT, useValue: document },
+        { provide: TranslateService, useValue: { setFallbackLang: () => of({}), use: () => of({}) } },
+        { provide: NEXT_TASK, useValue: () => new Promise<void>((resolve) => (nextTaskCame = resolve)) },
+      ],
+    });
+    let done = false;
+    const init = TestBed.runInInjectionContext(() => initLanguage()).then(() => (done = true));
+
+    // It has either asked for the next task or, wrongly, completed without it.
+    await vi.waitFor(() => expect(nextTaskCame ?? done).toBeTruthy());
+    expect(done).toBe(false);
+    nextTaskCame?.();
+    await init;
+    expect(done).toBe(true);
   });
 });
