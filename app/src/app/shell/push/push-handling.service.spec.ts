@@ -108,6 +108,19 @@ describe('PushHandlingService', () => {
     expect(of(seen, openLink.type)).toEqual([]);
   });
 
+  it.each([
+    ['a record without its title, as a push without one leaves it', JSON.stringify({ deeplinkData: { type: 'HOME' } })],
+    ['text that is no JSON', '{broken'],
+  ])('a tap while signed in is not held back by %s, which the home page never opens; the record goes', async (_case, kept) => {
+    localStorage.setItem(NOTI_CALLBACK_DEEPLINK_KEY, kept);
+    const { service, store, push, seen } = setUp();
+    signIn(store);
+    await service.start();
+    push.pushNotificationActionPerformed.next(androidTap(LINK));
+    expect(of(seen, openLink.type)).toEqual([openLink({ deeplink: LINK })]);
+    expect(localStorage.getItem(NOTI_CALLBACK_DEEPLINK_KEY)).toBeNull();
+  });
+
   it('with the signed-out rule off, a tap opens at once whatever the status', async () => {
     const { service, push, seen } = setUp({ flags: { enableOpenNotiWithoutLogged: false } });
     await service.start();

@@ -28,6 +28,16 @@ const SOURCE = 'PushHandlingService';
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
+/** Whether a kept record is one the home page opens after the sign-in: readable, with its link and its title. */
+function awaitsHomePage(stored: string): boolean {
+  try {
+    const record = asRecord(JSON.parse(stored)) as Partial<StoredPushLink> | undefined;
+    return !!record?.deeplinkData && !!record.notificationTitle;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Registers the device for push messages and turns pushes into deep links: a tap opens its page (or, signed out,
  * waits for the next sign-in), and on Android a push that arrives in the foreground is repeated as a local notification.
@@ -86,7 +96,10 @@ export class PushHandlingService {
         if (signedIn) {
           this.logger.log(SOURCE, '[fcm]: pushNotificationActionPerformed status: logged, open deeplink:', data);
           const waiting = localStorage.getItem(NOTI_CALLBACK_DEEPLINK_KEY);
-          if (waiting) {
+          if (waiting && !awaitsHomePage(waiting)) {
+            // A record the home page never opens (no title, or no longer readable) would hold back every later tap.
+            localStorage.removeItem(NOTI_CALLBACK_DEEPLINK_KEY);
+          } else if (waiting) {
             this.logger.log(
               SOURCE,
               '[fcm]: pushNotificationActionPerformed status: logged, open deeplink, skip waiting for home open:',
