@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 import { signIn } from '../support/sign-in';
 
 /** Pages that are built show their own element; the others still show the pending page with their id. */
@@ -73,6 +74,12 @@ test.describe('routing signed out', () => {
       if (landing.startsWith('/redirect')) {
         await page.waitForTimeout(300);
         await expect(page).toHaveURL(landing);
+        // A link that leads nowhere says so, and its Back (by keyboard too) leads into the app.
+        await expect(page.getByText('Feature not available!')).toBeVisible();
+        await expectNoSeriousAxeViolations(page, `the e-mail link ${link}`);
+        await page.locator('not-found kt-primary-button button').focus();
+        await page.keyboard.press('Enter');
+        await expect(page).toHaveURL('/on-boarding');
       }
     });
   }

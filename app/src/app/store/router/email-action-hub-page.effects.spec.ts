@@ -4,7 +4,8 @@ import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { EmailActionHubPageActions } from './email-action-hub-page.actions';
-import { EmailActionHubPageEffects, emailActionTarget } from './email-action-hub-page.effects';
+import { EmailActionHubPageEffects } from './email-action-hub-page.effects';
+import { emailActionTarget } from './email-action-target';
 import { go } from './router.actions';
 import { selectRouterQueryParams } from './router.selectors';
 

@@ -3,21 +3,10 @@ import type { Params } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map, switchMap, takeUntil } from 'rxjs';
-import { EmailActionMode } from '../../model/enums';
-import { ROUTE_REGISTRATION_SUCCESS, ROUTE_SIGNIN_LOGIN } from '../../settings/route-constants';
 import { EmailActionHubPageActions } from './email-action-hub-page.actions';
+import { emailActionTarget } from './email-action-target';
 import { go } from './router.actions';
 import { selectRouterQueryParams } from './router.selectors';
-
-/** Where an e-mail action link leads, keeping its query parameters; nothing for an unknown or incomplete link. */
-export function emailActionTarget(queryParams: Params): string | null {
-  const { mode, oobCode } = queryParams;
-  if (mode === EmailActionMode.RESET_PASSWORD && typeof oobCode === 'string' && oobCode !== '') {
-    return `${ROUTE_SIGNIN_LOGIN}/renew-password`;
-  }
-  if (mode === EmailActionMode.VERIFY_EMAIL) return ROUTE_REGISTRATION_SUCCESS;
-  return null;
-}
 
 const sameQuery = (a: Params, b: Params) => JSON.stringify(a) === JSON.stringify(b);
 
