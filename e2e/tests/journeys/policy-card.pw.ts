@@ -69,7 +69,7 @@ for (const run of RUNS) {
       await expectNoSeriousAxeViolations(page, `the health card page (${run.language}, ${run.width} px)`);
     });
 
-    test('every layout renders from the seeded policies', async ({ page }) => {
+    test('every layout renders from the seeded policies; a card of no policy says it could not load', async ({ page }) => {
       await signIn(page, '/faq');
       for (const { id, layout, shows } of LAYOUTS) {
         await page.goto(`/policies/${id}/policy-card`);
@@ -80,6 +80,16 @@ for (const run of RUNS) {
         );
         expect(broken, `broken pictures on the card of policy ${id}`).toEqual([]);
       }
+      // A link to the card of a policy the customer does not hold, or whose address spells no policy id, says that it
+      // could not load (once, without the frame's message) instead of an empty page.
+      for (const id of ['99999', 'abc']) {
+        await page.goto(`/policies/${id}/policy-card`);
+        await expect(page.locator('app-policy-card app-could-not-load'), `card of "${id}"`).toContainText(t('shared.could-not-load'));
+        await expect(card(page)).toHaveCount(0);
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
+      }
+      await expectNoSeriousAxeViolations(page, `the card page that could not load (${run.language}, ${run.width} px)`);
     });
 
     test('on the group co-payment card the info icon opens the hint and leaves the page where it is', async ({ page }) => {

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import type { PolicyId } from '@tarvo/contracts';
 import { filter, map, switchMap, takeUntil, withLatestFrom } from 'rxjs';
 import { AnalyticsScreen } from '../../model/analytics/analytics-screen';
 import { trackScreenViewParams } from '../analytics/analytics.actions';
 import { PolicyCardPageActions } from './policy-card-page.actions';
-import { getPolicyDetail } from './policy.actions';
+import { getPolicyDetail, getPolicyDetailFail } from './policy.actions';
 import { selectPolicyScreenView } from './policy-screen-view.selectors';
 import { selectCurrentPolicy } from './policy.selectors';
 
@@ -19,13 +18,20 @@ export class PolicyCardPageEffects {
   private readonly opened$ = this.actions$.pipe(ofType(PolicyCardPageActions.opened));
   private readonly left$ = this.actions$.pipe(ofType(PolicyCardPageActions.left));
 
-  /** Coming from the detail the store still holds its policy; opened directly (a reload) it holds none. */
+  /**
+   * Coming from the detail the store still holds its policy; opened directly (a link, a reload) it holds none and
+   * loads the policy of the address, whose failure the page shows itself. An address that spells no policy id fails
+   * at once, so the page does not stay empty.
+   */
   loadPolicy$ = createEffect(() =>
     this.opened$.pipe(
       withLatestFrom(this.store.select(selectCurrentPolicy)),
-      map(([{ policyId }, policy]) => (policy ? null : policyId)),
-      filter((id): id is PolicyId => id !== null),
-      map((id) => getPolicyDetail({ id: String(id) })),
+      filter(([, policy]) => !policy),
+      map(([{ policyId }]) =>
+        policyId === null
+          ? getPolicyDetailFail({ error: new Error('the address spells no policy id') })
+          : getPolicyDetail({ id: String(policyId), failureShownByPage: true }),
+      ),
     ),
   );
 
