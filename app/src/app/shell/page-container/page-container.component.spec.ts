@@ -384,6 +384,27 @@ describe('PageContainerComponent', () => {
       await flush();
       expect(modalController.create).toHaveBeenCalledTimes(1);
     });
+    it('a reminder put off leaves room for the popup of a later answer: a forced update after a resume shows', async () => {
+      const { store, modalController, modal, userService } = setUp({ nativeVersion: '3.4.0' });
+      let closed!: () => void;
+      modal.onDidDismiss = () => new Promise<void>((resolve) => (closed = resolve));
+      const answer = (force_upgrade: boolean) => {
+        store.overrideSelector(userStoreFeature.selectAppVers, [{ display_popup: true, force_upgrade, app_url: 'https://s' }]);
+        store.refreshState();
+      };
+      answer(false);
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+      // "Update Later": the popup says it no longer shows and closes.
+      userService.setPopupUpdateAppShowing(false);
+      closed();
+      await flush();
+      answer(true);
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(2));
+      const inputs = (modalController.create.mock.calls as unknown as [{ componentProps: { input: { type: string } } }][]).map(
+        ([options]) => options.componentProps.input.type,
+      );
+      expect(inputs).toEqual(['REMIND_UPDATE', 'FORCE_UPDATE']);
+    });
   });
 
   describe('popup banners', () => {

@@ -93,7 +93,11 @@ export class UpdateCheckService {
       cssClass: 'kt-modal-class',
     });
     this.updateAppModal = modal;
-    void modal.onDidDismiss().then(() => this.popupBanners.signal(this.authService.getAuthUsername()));
+    void modal.onDidDismiss().then(() => {
+      // A reminder put off ("Update Later", its close) leaves room for the popup of a later answer, a forced one too.
+      if (this.updateAppModal === modal) this.updateAppModal = undefined;
+      this.popupBanners.signal(this.authService.getAuthUsername());
+    });
     await modal.present();
   }
 }
