@@ -26,6 +26,10 @@ export function pointsOf(value: unknown): number | null {
  */
 let deviceGrouping: Intl.NumberFormat | undefined;
 
+// The first formatter's set-up (the locale's number data) is the costly part: it is made in a task of its own once
+// this file has loaded, rather than in the task of the first answer that draws points, which was a long one.
+setTimeout(() => (deviceGrouping ??= new Intl.NumberFormat()));
+
 /** Grouped by thousands in the device's locale. */
 export function groupedPoints(points: number | null | undefined): string {
   if (points === null || points === undefined) return '';
