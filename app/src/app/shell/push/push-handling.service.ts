@@ -21,6 +21,8 @@ import {
   PUSH_ANALYTICS_PREFIX,
   type PushData,
   type StoredPushLink,
+  opensAfterSignIn,
+  parseStoredPushLink,
 } from '../../shared/push/stored-push-link';
 
 const SOURCE = 'PushHandlingService';
@@ -28,15 +30,6 @@ const SOURCE = 'PushHandlingService';
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
-/** Whether a kept record is one the home page opens after the sign-in: readable, with its link and its title. */
-function awaitsHomePage(stored: string): boolean {
-  try {
-    const record = asRecord(JSON.parse(stored)) as Partial<StoredPushLink> | undefined;
-    return !!record?.deeplinkData && !!record.notificationTitle;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Registers the device for push messages and turns pushes into deep links: a tap opens its page (or, signed out,
@@ -96,7 +89,7 @@ export class PushHandlingService {
         if (signedIn) {
           this.logger.log(SOURCE, '[fcm]: pushNotificationActionPerformed status: logged, open deeplink:', data);
           const waiting = localStorage.getItem(NOTI_CALLBACK_DEEPLINK_KEY);
-          if (waiting && !awaitsHomePage(waiting)) {
+          if (waiting && !opensAfterSignIn(parseStoredPushLink(waiting))) {
             // A record the home page never opens (no title, or no longer readable) would hold back every later tap.
             localStorage.removeItem(NOTI_CALLBACK_DEEPLINK_KEY);
           } else if (waiting) {

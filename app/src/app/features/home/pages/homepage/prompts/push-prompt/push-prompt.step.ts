@@ -9,7 +9,12 @@ import { AnalyticsSourceScreen } from '../../../../../../model/analytics/analyti
 import { PushPromptStatus } from '../../../../../../model/enums/app.enums';
 import { FCM_TOPIC_REGISTERED_DEVICE_TOKEN_CMS_KEY } from '../../../../../../services/device/push-topic.service';
 import { FEATURE_FLAGS } from '../../../../../../settings/feature-flags';
-import { NOTI_CALLBACK_DEEPLINK_KEY, PUSH_ANALYTICS_PREFIX, type StoredPushLink } from '../../../../../../shared/push/stored-push-link';
+import {
+  NOTI_CALLBACK_DEEPLINK_KEY,
+  PUSH_ANALYTICS_PREFIX,
+  opensAfterSignIn,
+  parseStoredPushLink,
+} from '../../../../../../shared/push/stored-push-link';
 import { logFirebaseEventDeepLinkBrandWithDimensions } from '../../../../../../store/analytics/analytics.actions';
 import { openLink } from '../../../../../../store/deeplink/deeplink.actions';
 import {
@@ -87,14 +92,10 @@ export class PushPromptStep implements LandingPageStep {
   private replayStoredPushLink(): void {
     const stored = localStorage.getItem(NOTI_CALLBACK_DEEPLINK_KEY);
     if (!stored) return;
-    let record: Partial<StoredPushLink> | null;
-    try {
-      record = JSON.parse(stored) as Partial<StoredPushLink> | null;
-    } catch {
-      return;
-    }
+    const record = parseStoredPushLink(stored);
+    if (!record) return;
     this.logger.log(SOURCE, '[fcm]: appNotification dispatch deeplink:', stored);
-    if (!record?.deeplinkData || !record.notificationTitle) return;
+    if (!opensAfterSignIn(record)) return;
     const { type, privilege_id, url } = record.deeplinkData;
     const deeplink: DeepLink = { type: String(type ?? ''), privilege_id: privilege_id ?? null, url: url ?? null };
     this.store.dispatch(
