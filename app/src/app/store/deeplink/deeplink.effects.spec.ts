@@ -47,12 +47,16 @@ function setUp(paymentAnswer: PaymentAnswer = () => new Subject<ZuvPayLink>()) {
   return { store, seen, browser, claims, stored: () => stored };
 }
 
-const signIn = (store: Store) => store.dispatch(getPartyByIdSuccess({ party: { party_id: 100001 } as never }));
+const signIn = (store: Store) => {
+  const read = getPartyByIdSuccess({ party: { party_id: 100001 } as never });
+  store.dispatch(read);
+  return read;
+};
 const after = (seen: Action[], action: Action) => seen.slice(seen.indexOf(action) + 1);
 const failure = sendError({ message: 'T:shared.zuvpay-failed', showSuccess: false });
 
 describe('DeeplinkEffects', () => {
-  it('keeps a link that arrives before any party and opens it, once, on a later empty handleDeeplink', () => {
+  it('keeps a link that arrives before any party and opens it on an empty handleDeeplink', () => {
     const { store, seen, stored } = setUp();
     const link = { type: 'PRIVILEGE', privilege_id: 42, url: null };
     store.dispatch(A.openLink({ deeplink: link }));
@@ -60,11 +64,26 @@ describe('DeeplinkEffects', () => {
     expect(stored()).toEqual(link);
     expect(seen.map((action) => action.type)).not.toContain(go.type);
 
-    signIn(store);
     const handle = A.handleDeeplink({ deeplink: null });
     store.dispatch(handle);
     expect(after(seen, handle)).toEqual([go({ path: '/privileges/42' }), A.handleDeeplinkSuccess()]);
     expect(stored()).toBeNull();
+  });
+
+  it.each<[string, DeepLink, Action[]]>([
+    ['a privilege link', { type: 'PRIVILEGE', privilege_id: 42, url: null }, [go({ path: '/privileges/42' })]],
+    ['a privilege link whose id is a path', { type: 'PRIVILEGE', privilege_id: '../settings' }, []],
+    ['a link to a web address that is none', { type: 'URL', url: 'javascript:alert(1)' }, []],
+  ])('%s kept before any party takes its way once the party is read, and only once', (_name, link, opened) => {
+    const { store, seen, stored, browser } = setUp();
+    store.dispatch(A.openLink({ deeplink: link }));
+    const read = signIn(store);
+    expect(after(seen, read)).toEqual([A.handleDeeplink({ deeplink: null }), ...opened, A.handleDeeplinkSuccess()]);
+    expect(stored()).toBeNull();
+    expect(browser.open).not.toHaveBeenCalled();
+    // The party read again opens nothing more.
+    const again = signIn(store);
+    expect(after(seen, again)).toEqual([]);
   });
 
   it('only answers handleDeeplinkSuccess for an empty link with nothing kept', () => {

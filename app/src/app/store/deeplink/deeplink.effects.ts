@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, concat, concatMap, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { Observable, catchError, concat, concatMap, filter, map, mergeMap, of, withLatestFrom } from 'rxjs';
 import { onFirstUse } from '../../core/lazy/on-first-use';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { ClaimsService } from '../../services/claims/claims.service';
@@ -11,13 +11,14 @@ import { API_HOST } from '../../settings/constants';
 import { startLoading, stopLoading } from '../loading/loading.actions';
 import { sendError } from '../response/response.actions';
 import { go } from '../router/router.actions';
+import { getPartyByIdSuccess } from '../user/user.actions';
 import { selectParty } from '../user/user.selectors';
 import * as A from './deeplink.actions';
 import { selectDeeplinkData } from './deeplink.selectors';
 import { deepLinkTarget, linkInForce } from './deeplink-target';
 import { isAllowedPaymentLink } from './payment-link';
 
-/** Both effects answer each action at once, in arrival order; payment-link requests run to their end side by side. */
+/** The effects answer each action at once, in arrival order; payment-link requests run to their end side by side. */
 @Injectable()
 export class DeeplinkEffects {
   private readonly actions$ = inject(Actions);
@@ -34,6 +35,19 @@ export class DeeplinkEffects {
       ofType(A.openLink),
       withLatestFrom(this.store.select(selectParty)),
       map(([{ deeplink }, party]) => (party ? A.handleDeeplink({ deeplink }) : A.opendLinkSuccess({ deeplink }))),
+    ),
+  );
+
+  /**
+   * A link kept while no party was loaded opens once a party is read (at a signed-in start, or by the home page at
+   * the end of a sign-in), the way a link that arrives with the party known does.
+   */
+  openKeptLink$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getPartyByIdSuccess),
+      withLatestFrom(this.store.select(selectDeeplinkData)),
+      filter(([, kept]) => kept !== null),
+      map(() => A.handleDeeplink({ deeplink: null })),
     ),
   );
 
