@@ -449,8 +449,8 @@ const CALLS: Call[] = [
       await expect(page.locator('input#otp-input-number-otp')).toBeEditable();
       await expect(page.locator('app-successfull-registration')).toHaveCount(0);
     },
-    // Its answer's body is not read: a refused code (the page's own words), and failures without an error code.
-    faults: ['500 with an error list', '200 with truncated JSON', 'connection refused', 'no answer'],
+    // A refused code (the page's own words), and failures without an error code: an answer that names no party too.
+    faults: ['500 with an error list', '200 with truncated JSON', '200 of the wrong shape', 'connection refused', 'no answer'],
   },
   {
     name: 'push-setting save',

@@ -43,6 +43,8 @@ export const AnswerChecks = {
   otpChallenge: (body: unknown) => isRecord(body) && isText(body['auth_username']),
   /** `OtpChallenge` of a registration: its code is confirmed under this account and party. */
   registrationChallenge: (body: unknown) => isRecord(body) && isText(body['auth_username']) && isId(body['party_id']),
+  /** `ConfirmRegisterAnswer`: the registration is confirmed for this party. */
+  confirmedRegistration: (body: unknown) => isRecord(body) && isId(body['party_id']),
   /** `PinVerifyResult`. */
   pinVerify: (body: unknown) => isRecord(body) && isText(body['status']),
   /** `ForgotPinAnswer`: whether the identity data matched. */

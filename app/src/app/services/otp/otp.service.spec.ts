@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { AUTH_API } from '../../settings/constants';
+import { ANSWER_CHECK } from '../api/answer-checks';
 import { FAILURE_SHOWN_BY_PAGE } from '../api/failure-shown-by-page';
 import { OtpService } from './otp.service';
 
@@ -67,6 +68,17 @@ describe('OtpService', () => {
       shownByPage(failure(200, { error: new SyntaxError('Unexpected end of JSON input'), text: '{"data": [' })),
       shownByPage(failure(0, new ProgressEvent('error'))),
     ]).toEqual([true, false, false, false]);
+  });
+
+  it('reads a registration as confirmed only when the answer names its party', () => {
+    const { otp, http } = setUp({});
+    otp.verifyOTPRegister('u-1', '0845550000', '123456', 100009).subscribe({ error: () => undefined });
+    const check = http.expectOne(`${AUTH_API}/registration/confirm-register`).request.context.get(ANSWER_CHECK);
+    expect([
+      check?.({ party_id: 100009, party_type: 'NON_CUSTOMER', customer_type: null, first_name: 'มาลี', last_name: '' }),
+      check?.({ unexpected: true }),
+      check?.(null),
+    ]).toEqual([true, false, false]);
   });
 
   it.each([

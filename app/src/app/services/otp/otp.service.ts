@@ -13,6 +13,7 @@ import {
 } from '@tarvo/contracts';
 import { AUTH_API, PARTY_API } from '../../settings/constants';
 import { deviceToken, readDeviceFields } from '../auth/device-info';
+import { AnswerChecks, expectAnswer } from '../api/answer-checks';
 import { failureShownByPage } from '../api/failure-shown-by-page';
 
 /**
@@ -25,6 +26,8 @@ function hasErrorCode(failure: unknown): boolean {
   return first?.error_code !== undefined && first?.error_code !== null;
 }
 const CODE_CONFIRMATION = { context: failureShownByPage(undefined, hasErrorCode) };
+/** A confirmed registration names its party; an answer that does not is a failed confirmation. */
+const REGISTRATION_CONFIRMATION = expectAnswer(AnswerChecks.confirmedRegistration, failureShownByPage(undefined, hasErrorCode));
 
 /** Confirms sign-in, registration and number changes with the one-time password. */
 @Injectable({ providedIn: 'root' })
@@ -36,7 +39,7 @@ export class OtpService {
     return this.post<ConfirmRegisterAnswer>(
       `${AUTH_API}/registration/confirm-register`,
       { auth_username: authUsername, mobile_no: mobileNo, otp, party_id: String(partyId) },
-      CODE_CONFIRMATION,
+      REGISTRATION_CONFIRMATION,
     );
   }
 
