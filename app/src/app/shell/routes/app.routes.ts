@@ -85,7 +85,7 @@ export const APP_ROUTES: Routes = [
       {
         path: '404',
         data: { breadcrumb: '404' },
-        loadComponent: () => import('../pages/not-found/not-found.component').then((m) => m.NotFoundComponent),
+        loadComponent: () => import('../../shared/not-found/not-found.component').then((m) => m.NotFoundComponent),
       },
       // The areas mounted at '' come after every other entry, so that their small route chunks are fetched only for an
       // address that no entry above holds; the router tries them in this order. Home first: the landing page is the

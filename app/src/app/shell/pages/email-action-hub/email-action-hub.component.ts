@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EmailActionHubPageActions } from '../../../store/router/email-action-hub-page.actions';
-import { NotFoundComponent } from '../not-found/not-found.component';
+import { NotFoundComponent } from '../../../shared/not-found/not-found.component';
 import { selectEmailActionHubViewModel } from './email-action-hub.view-model';
 
 /**

@@ -1,9 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { RouterStoreActions } from '../../../store/router';
-import { TranslationChildModule } from '../../../core/translation/translation-child.module';
+import { RouterStoreActions } from '../../store/router';
+import { TranslationChildModule } from '../../core/translation/translation-child.module';
 
-/** Shown for every address that no route matches. */
+/** Shown for every address that no route matches, and by pages that a link opens with nothing to show. */
 @Component({
   selector: 'not-found',
   imports: [TranslationChildModule],
