@@ -123,14 +123,25 @@ for (const run of [
       await expect(page).toHaveURL('/signin/login');
     });
 
-    test('a verification link opens the registration result, which waits without registration data', async ({ page }) => {
+    test('a verification link without registration data: the result page shows the not-found view, whose Back leads into the app', async ({ page }) => {
       const calls = gatewayCalls(page);
       await page.goto('/redirect?mode=verifyEmail');
       await expect(page).toHaveURL('/signin/registration/success?mode=verifyEmail');
-      await expect(page.locator('app-successfull-registration')).toHaveCount(1);
-      await expect(page.locator('app-successfull-registration h2')).toHaveCount(0);
-      await expectNoSeriousAxeViolations(page, `the waiting registration result at ${run.width} px`);
+      const result = page.locator('app-successfull-registration');
+      await expect(result.getByText(t['404']!['title']!)).toBeVisible();
+      await expect(result.getByText(t['404']!['subtitle']!)).toBeVisible();
+      // No outcome of a registration that this browser never sent.
+      await expect(result.locator('h2')).toHaveCount(0);
+      await expectNoSeriousAxeViolations(page, `the registration result without data at ${run.width} px`);
       expect(calls.filter((call) => call.includes('cms-user'))).toEqual([]);
+      // By keyboard: Tab reaches Back, Enter leaves; the link's entry does not forward to the page once more.
+      const back = result.locator('not-found kt-primary-button button');
+      for (let presses = 0; presses < 10 && !(await back.evaluate((button) => (button.getRootNode() as Document | ShadowRoot).activeElement === button)); presses++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(back).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL('/on-boarding');
     });
 
     test('the verify-e-mail page: "Send again" sends nothing, "Log out" opens the sign-in page', async ({ page }) => {

@@ -44,7 +44,7 @@ describe('email action hub page effects', () => {
     return { actions, output, showQuery };
   }
 
-  const forward = (path: string) => go({ path, extras: { queryParamsHandling: 'preserve' } });
+  const forward = (path: string) => go({ path, extras: { queryParamsHandling: 'preserve', replaceUrl: true } });
 
   it('forwards the link it is opened with once, though the next address repeats the query', () => {
     const { actions, output, showQuery } = setUp({ mode: 'resetPassword', oobCode: 'abc' });

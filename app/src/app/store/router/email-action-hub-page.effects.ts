@@ -16,7 +16,11 @@ export class EmailActionHubPageEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
 
-  /** The forwarding keeps the query; the router state's copy of the same query does not forward it twice. */
+  /**
+   * The forwarding keeps the query and takes the entry's place, so that a way back from the page it opens does not
+   * meet the entry again, which would forward once more; the router state's copy of the same query does not forward
+   * it twice.
+   */
   readonly forward$ = createEffect(() =>
     this.actions$.pipe(
       ofType(EmailActionHubPageActions.opened),
@@ -25,7 +29,7 @@ export class EmailActionHubPageEffects {
           distinctUntilChanged(sameQuery),
           map((queryParams) => emailActionTarget(queryParams)),
           filter((path): path is string => path !== null),
-          map((path) => go({ path, extras: { queryParamsHandling: 'preserve' } })),
+          map((path) => go({ path, extras: { queryParamsHandling: 'preserve', replaceUrl: true } })),
           takeUntil(this.actions$.pipe(ofType(EmailActionHubPageActions.left))),
         ),
       ),

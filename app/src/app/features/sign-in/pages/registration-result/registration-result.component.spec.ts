@@ -98,10 +98,12 @@ describe('registration result page', () => {
     expect(creations()).toEqual([creation('0866666666')]);
   });
 
-  it('sends no creation without registration data and waits', () => {
-    const { page, creations } = setUp(null);
+  it('sends no creation without registration data and shows the not-found view, or an outcome the slice holds', () => {
+    const { page, creations, outcome } = setUp(null);
     expect(creations()).toEqual([]);
-    expect(page.view()).toBe('waiting');
+    expect(page.view()).toBe('unavailable');
+    outcome(true, false, '21105');
+    expect(page.view()).toBe('failure');
   });
 
   it.each([

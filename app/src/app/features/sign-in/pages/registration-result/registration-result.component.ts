@@ -8,12 +8,13 @@ import { ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '../../../../setti
 import { type LoyaltyCreationRequest, loyaltyUserCreation } from '../../../../store/otp/loyalty-creation';
 import { RegistrationResultPageActions } from '../../../../store/otp/registration-result-page.actions';
 import { resetCreateUserCMSError } from '../../../../store/user/user.actions';
-import { NO_OUTCOME, nextOutcome, type RegistrationResultView } from './registration-result.rules';
+import { NO_OUTCOME, nextOutcome, pageViewOf, type RegistrationResultView } from './registration-result.rules';
 import { selectRegistrationResultViewModel } from './registration-result.view-model';
 
 /**
  * The end of a registration: creates the customer's loyalty user from the registration data and shows its outcome.
- * Nobody is signed in here; "Log in now!" leads to the sign-in page.
+ * Nobody is signed in here; "Log in now!" leads to the sign-in page. Opened without registration data, it shows the
+ * not-found view, whose Back leads into the app.
  */
 @Component({
   selector: 'app-successfull-registration',
@@ -35,10 +36,6 @@ export class RegistrationResultComponent implements OnInit, OnDestroy {
   );
   readonly error = computed(() => this.outcome().error);
   readonly isCreateUserFail = computed(() => this.outcome().isCreateUserFail);
-  readonly view = computed<RegistrationResultView>(() => {
-    const { isRetry } = this.outcome();
-    return isRetry === null ? 'waiting' : isRetry ? 'success' : 'failure';
-  });
   /** The last request the page has had, asked for again by "Log in now!" after a failure that may be retried. */
   private readonly request = toSignal(
     this.vm$.pipe(
@@ -47,6 +44,7 @@ export class RegistrationResultComponent implements OnInit, OnDestroy {
     ),
     { initialValue: null },
   );
+  readonly view = computed<RegistrationResultView>(() => pageViewOf(this.outcome(), this.request() !== null));
 
   private isLeaving = false;
 

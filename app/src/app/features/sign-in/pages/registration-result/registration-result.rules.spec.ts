@@ -1,6 +1,6 @@
 import type { RegistrationRequest } from '@tarvo/contracts';
 import { creationRequestOf } from '../../../../store/otp/loyalty-creation';
-import { NO_OUTCOME, type RegistrationOutcome, failureTextOf, nextOutcome, resultViewOf } from './registration-result.rules';
+import { NO_OUTCOME, type RegistrationOutcome, failureTextOf, nextOutcome, pageViewOf, resultViewOf } from './registration-result.rules';
 
 const REGISTRATION = { first_name: 'Anna', mobile_no: '0845550000', email: 'anna@example.com' } as RegistrationRequest;
 
@@ -25,6 +25,17 @@ describe('result view of the creation status', () => {
     [true, 'failure'],
   ] as const)('%s shows %s', (status, view) => {
     expect(resultViewOf(status)).toBe(view);
+  });
+});
+
+describe('page view', () => {
+  it.each<[string, RegistrationOutcome, boolean, string]>([
+    ['waits for the creation of a registration', NO_OUTCOME, true, 'waiting'],
+    ['has nothing to wait for without registration data', NO_OUTCOME, false, 'unavailable'],
+    ['shows a success, with or without the data', { ...NO_OUTCOME, isRetry: true }, false, 'success'],
+    ['shows a failure', { ...NO_OUTCOME, isRetry: false }, true, 'failure'],
+  ])('%s', (_name, outcome, hasRegistration, view) => {
+    expect(pageViewOf(outcome, hasRegistration)).toBe(view);
   });
 });
 

@@ -1,5 +1,8 @@
-/** The views of the page: nothing yet, the success view or the failure view. */
-export type RegistrationResultView = 'waiting' | 'success' | 'failure';
+/**
+ * The views of the page: nothing yet, the success view, the failure view, or the not-found view where there is no
+ * registration to wait for.
+ */
+export type RegistrationResultView = 'waiting' | 'success' | 'failure' | 'unavailable';
 
 const ERROR_CODE_PREFIX = 'error_code';
 
@@ -48,4 +51,13 @@ export function nextOutcome(
     error: view === 'failure' ? (failureTextOf(slice.error, instant) ?? kept.error) : kept.error,
     isCreateUserFail,
   };
+}
+
+/**
+ * The view drawn: the outcome once there is one; before it, the wait for the creation, or, without registration data
+ * (a verification link opened on another device or in a fresh tab), the not-found view, as no outcome will come.
+ */
+export function pageViewOf(outcome: RegistrationOutcome, hasRegistration: boolean): RegistrationResultView {
+  if (outcome.isRetry !== null) return outcome.isRetry ? 'success' : 'failure';
+  return hasRegistration ? 'waiting' : 'unavailable';
 }

@@ -5,6 +5,7 @@ import { EffectsInTurnModule } from '../../../../store/root/effects-in-turn';
 import { CoreDirectivesModule } from '../../../../core/core-directives.module';
 import { ReactiveWebFormsModule } from '../../../../core/forms/reactive-web-forms.module';
 import { TranslationChildModule } from '../../../../core/translation/translation-child.module';
+import { NotFoundComponent } from '../../../../shared/not-found/not-found.component';
 import { SharedComponentsModule } from '../../../../shared/shared-components.module';
 import { RegistrationResultPageEffects } from '../../../../store/otp/registration-result-page.effects';
 import { IdentityFormModule } from '../../components/identity-fields/identity-form.module';
@@ -23,6 +24,7 @@ import { RegistrationResultComponent } from '../registration-result/registration
     CoreDirectivesModule,
     TranslationChildModule,
     SharedComponentsModule,
+    NotFoundComponent,
     IdentityFormModule,
     RegistrationRoutingModule,
     EffectsInTurnModule.forFeature([RegistrationResultPageEffects]),
