@@ -424,6 +424,26 @@ const CALLS: Call[] = [
     faults: CHECKED_ANSWER_FAULTS,
   },
   {
+    name: 'sign-in code confirmation',
+    method: 'POST',
+    path: '/auth/authentication/confirm-login',
+    open: async (page) => {
+      await page.goto('/signin/login');
+      await expect(page.locator('#login-input-phone-number input')).toHaveAttribute('placeholder', 'XXX-XXX-XXXX');
+      await page.locator('#login-input-phone-number input').pressSequentially('0812345678');
+      await primary(page, 'login-btn-login').click();
+      await expect(page).toHaveURL('/signin/validate-otp');
+    },
+    act: (page) => page.locator('#otp-input-number-otp').pressSequentially(DEMO_OTP),
+    after: async (page) => {
+      await expect(page).toHaveURL('/signin/validate-otp');
+      await expect(page.locator('input#otp-input-number-otp')).toHaveValue(DEMO_OTP);
+      await expect(primary(page, 'otp-button-confirm')).toBeEnabled();
+    },
+    // The registration's confirmation meets the failures both take; this is an answer without the session.
+    faults: ['200 of the wrong shape'],
+  },
+  {
     name: 'registration code request',
     method: 'POST',
     path: '/auth/registration/register',

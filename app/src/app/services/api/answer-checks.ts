@@ -43,6 +43,9 @@ export const AnswerChecks = {
   otpChallenge: (body: unknown) => isRecord(body) && isText(body['auth_username']),
   /** `OtpChallenge` of a registration: its code is confirmed under this account and party. */
   registrationChallenge: (body: unknown) => isRecord(body) && isText(body['auth_username']) && isId(body['party_id']),
+  /** `AuthTokens`: the session of a confirmed sign-in, for this account and party. */
+  signedIn: (body: unknown) =>
+    isRecord(body) && isText(body['id_token']) && isText(body['refresh_token']) && isText(body['auth_username']) && isId(body['party_id']),
   /** `ConfirmRegisterAnswer`: the registration is confirmed for this party. */
   confirmedRegistration: (body: unknown) => isRecord(body) && isId(body['party_id']),
   /** `PinVerifyResult`. */

@@ -70,15 +70,24 @@ describe('OtpService', () => {
     ]).toEqual([true, false, false, false]);
   });
 
-  it('reads a registration as confirmed only when the answer names its party', () => {
+  it.each([
+    [
+      'a sign-in as confirmed only when the answer carries its session',
+      (otp: OtpService): Observable<unknown> => otp.verifyOTPLogin('u-1', '0812345678', '123456', 100001, 'sess', false),
+      'authentication/confirm-login',
+      { id_token: 'h.p.s', refresh_token: 'r-1', auth_username: 'u-1', party_id: 100001, external_parties: [] },
+    ],
+    [
+      'a registration as confirmed only when the answer names its party',
+      (otp: OtpService): Observable<unknown> => otp.verifyOTPRegister('u-1', '0845550000', '123456', 100009),
+      'registration/confirm-register',
+      { party_id: 100009, party_type: 'NON_CUSTOMER', customer_type: null, first_name: 'มาลี', last_name: '' },
+    ],
+  ] as const)('reads %s', (_name, confirm, path, answer) => {
     const { otp, http } = setUp({});
-    otp.verifyOTPRegister('u-1', '0845550000', '123456', 100009).subscribe({ error: () => undefined });
-    const check = http.expectOne(`${AUTH_API}/registration/confirm-register`).request.context.get(ANSWER_CHECK);
-    expect([
-      check?.({ party_id: 100009, party_type: 'NON_CUSTOMER', customer_type: null, first_name: 'มาลี', last_name: '' }),
-      check?.({ unexpected: true }),
-      check?.(null),
-    ]).toEqual([true, false, false]);
+    confirm(otp).subscribe({ error: () => undefined });
+    const check = http.expectOne(`${AUTH_API}/${path}`).request.context.get(ANSWER_CHECK);
+    expect([check?.(answer), check?.({ unexpected: true }), check?.(null)]).toEqual([true, false, false]);
   });
 
   it.each([

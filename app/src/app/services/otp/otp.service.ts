@@ -13,7 +13,7 @@ import {
 } from '@tarvo/contracts';
 import { AUTH_API, PARTY_API } from '../../settings/constants';
 import { deviceToken, readDeviceFields } from '../auth/device-info';
-import { AnswerChecks, expectAnswer } from '../api/answer-checks';
+import { type AnswerCheck, AnswerChecks, expectAnswer } from '../api/answer-checks';
 import { failureShownByPage } from '../api/failure-shown-by-page';
 
 /**
@@ -25,9 +25,11 @@ function hasErrorCode(failure: unknown): boolean {
   const first = Array.isArray(errors) ? (errors[0] as { error_code?: unknown } | null | undefined) : null;
   return first?.error_code !== undefined && first?.error_code !== null;
 }
-const CODE_CONFIRMATION = { context: failureShownByPage(undefined, hasErrorCode) };
-/** A confirmed registration names its party; an answer that does not is a failed confirmation. */
-const REGISTRATION_CONFIRMATION = expectAnswer(AnswerChecks.confirmedRegistration, failureShownByPage(undefined, hasErrorCode));
+/** A code confirmation's request: its page tells a refused code, and an answer without what the check needs fails. */
+const codeConfirmation = (check: AnswerCheck) => expectAnswer(check, failureShownByPage(undefined, hasErrorCode));
+/** A confirmed sign-in carries its session; a confirmed registration names its party. */
+const SIGN_IN_CONFIRMATION = codeConfirmation(AnswerChecks.signedIn);
+const REGISTRATION_CONFIRMATION = codeConfirmation(AnswerChecks.confirmedRegistration);
 
 /** Confirms sign-in, registration and number changes with the one-time password. */
 @Injectable({ providedIn: 'root' })
@@ -63,7 +65,7 @@ export class OtpService {
       force_logout: force_logout === true,
     };
     if (partyId !== null && partyId !== undefined && partyId !== '') body.party_id = String(partyId);
-    return this.post<AuthTokens>(`${AUTH_API}/authentication/confirm-login`, body, CODE_CONFIRMATION);
+    return this.post<AuthTokens>(`${AUTH_API}/authentication/confirm-login`, body, SIGN_IN_CONFIRMATION);
   }
 
   resendOTP(authUsername: string, mobileNo: string, context: OtpContext): Observable<OtpChallenge> {
