@@ -13,10 +13,10 @@ const resultButton = (page: Page) => page.locator('app-successfull-registration 
 const codeLine = (page: Page) => page.locator('#register-fail-error');
 const sticky = (page: Page) => page.locator('kt-sticky-box p.text');
 
-/** The JSON bodies of the POST requests to an address, in order. */
+/** The JSON bodies of the POST requests to an address, in order, from every tab of the page's browser. */
 function bodiesOf(page: Page, address: string): unknown[] {
   const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
+  page.context().on('request', (request: Request) => {
     if (request.url().endsWith(address) && request.method() === 'POST') bodies.push(request.postDataJSON());
   });
   return bodies;
@@ -36,6 +36,24 @@ async function closeReportedFailure(page: Page): Promise<void> {
   await expect(sticky(page)).toHaveCount(0);
 }
 
+/** The creation's outcome as the app keeps its user slice on the device: null none yet, false created. */
+async function keptCreationOutcome(page: Page): Promise<unknown> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('__ktdb');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const text = await new Promise<string | undefined>((resolve, reject) => {
+      const read = db.transaction('_ionickv').objectStore('_ionickv').get('userStoreFeature');
+      read.onsuccess = () => resolve(read.result as string | undefined);
+      read.onerror = () => reject(read.error);
+    });
+    db.close();
+    return text === undefined ? undefined : (JSON.parse(text) as { data: { createUserCMSFailCanNotRetry: unknown } }).data.createUserCMSFailCanNotRetry;
+  });
+}
+
 const creation = (email: string, mobile_no = NEW_MOBILE) => ({ first_name: 'มาลี', last_name: '_', mobile_no, email });
 
 test.beforeEach(async ({ request }) => {
@@ -51,7 +69,7 @@ for (const run of [
   test.describe(`registration result in ${run.language} at ${run.width} px`, () => {
     test.use({ viewport: { width: run.width, height: run.height }, locale: run.locale });
 
-    test('a created loyalty user: both agreements, the success view, and "Log in now!" without a second creation', async ({ page }) => {
+    test('a created loyalty user: both agreements, the success view, the verification link on this device and "Log in now!" without a second creation', async ({ page }) => {
       const creations = bodiesOf(page, CMS_USER);
       const agreements = bodiesOf(page, USER_AGREEMENT);
       await registerAndConfirm(page, 'malee@example.com');
@@ -67,9 +85,27 @@ for (const run of [
         { consents: [{ consent_type: 'MARKETING', consent_version: '1.2.0', consent_agreement: false }], cms_user_id: expect.stringMatching(/^CMS/) },
       ]);
 
+      // The verification link opened on this device once the loyalty user exists: in this tab (a fresh start of the
+      // app, as after a reload) and in a new tab, the success view without a second creation, a frame's message or a
+      // retry at "Log in now!".
+      await expect.poll(() => keptCreationOutcome(page)).toBe(false);
+      const newTab = await page.context().newPage();
+      for (const [tab, open] of [
+        [page, () => page.goto('/redirect?mode=verifyEmail&oobCode=code-1')],
+        [newTab, () => newTab.goto('/redirect?mode=verifyEmail&oobCode=code-1')],
+      ] as const) {
+        await open();
+        await expect(tab).toHaveURL('/signin/registration/success?mode=verifyEmail&oobCode=code-1');
+        await expect(tab.locator('#register-success-text')).toHaveText(r['headline-success']!);
+      }
+      await newTab.close();
+      expect(creations).toHaveLength(1);
+      await expect(sticky(page)).toHaveCount(0);
+
       await resultButton(page).click();
       await expect(page).toHaveURL('/signin/login');
       expect(creations).toHaveLength(1);
+      expect(agreements).toHaveLength(2);
     });
 
     test('a final failure with a known code: the failure view with its text, and "Register again"', async ({ page }) => {

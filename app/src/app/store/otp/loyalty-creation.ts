@@ -1,7 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import type { ChangeMobileNoAnswer, RegistrationRequest } from '@tarvo/contracts';
 import { createUserCMS } from '../user/user.actions';
-import { selectUserInputForm } from '../user/user.selectors';
+import { selectRetryCreateUserCMS, selectStatusCreateUserCMS, selectUserInputForm } from '../user/user.selectors';
 import { selectorChangePhoneNo } from './otp.selectors';
 
 /** What the end of a registration needs to ask for a loyalty user, and to ask again. */
@@ -44,3 +44,13 @@ export function loyaltyUserCreation(request: LoyaltyCreationRequest) {
 }
 
 export const selectLoyaltyCreationRequest = createSelector(selectUserInputForm, selectorChangePhoneNo, creationRequestOf);
+
+/**
+ * The kept registration's loyalty user was created: a new registration clears the outcome, so a success in the slice
+ * is this registration's. The slice is kept on the device, so this holds in a new tab and after a restart too.
+ */
+export const selectLoyaltyUserCreated = createSelector(
+  selectStatusCreateUserCMS,
+  selectRetryCreateUserCMS,
+  (status, retry) => status === false && !retry,
+);

@@ -55,7 +55,8 @@ export function nextOutcome(
 
 /**
  * The view drawn: the outcome once there is one; before it, the wait for the creation, or, without registration data
- * (a verification link opened on another device or in a fresh tab), the not-found view, as no outcome will come.
+ * (a verification link opened on another device or browser, or after a sign-out), the not-found view, as no outcome
+ * will come.
  */
 export function pageViewOf(outcome: RegistrationOutcome, hasRegistration: boolean): RegistrationResultView {
   if (outcome.isRetry !== null) return outcome.isRetry ? 'success' : 'failure';
