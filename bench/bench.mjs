@@ -13,6 +13,7 @@ import { HOST, portsOf } from '../scripts/ports.mjs';
 import { createStaticServer } from '../scripts/static-server.mjs';
 import { formatChain } from './lcp-chain.mjs';
 import { audit } from './lighthouse.mjs';
+import { observedPaint } from './observed-paint.mjs';
 import { mainContributors, statsFileOf } from './main-contributors.mjs';
 import { mainScript, serviceWorkerDownload, startupPayload } from './payload.mjs';
 import { printTable } from './table.mjs';
@@ -111,7 +112,13 @@ try {
     }
     pages[name] = { app, floor };
   }
-  printTable({ payload, main, worker, pages, contributors });
+  // Home's largest paint as the browser records it on a slowed processor (observed-paint.mjs).
+  console.log('  home, signed in: the largest paint observed at 4× CPU…');
+  const observed = {
+    app: await observedPaint(`${appUrl}/homepage`, { chromePath, runs, prepare: signedIn(appUrl) }),
+    floor: await observedPaint(`${floorUrl}/homepage`, { chromePath, runs }),
+  };
+  printTable({ payload, main, worker, pages, observed, contributors });
   for (const [name, { app }] of Object.entries(pages)) {
     if (!app.chain) continue;
     console.log(`\n${name}, the app's median run: what the largest paint waited for (simulated ms)`);

@@ -9,7 +9,7 @@ function row(label, app, floor, format) {
   return [label, format(app), format(floor), ratio(app, floor)];
 }
 
-export function printTable({ payload, main, worker, pages, contributors }) {
+export function printTable({ payload, main, worker, pages, observed, contributors }) {
   const rows = [
     ['', 'app', 'floor', 'app / floor'],
     row(`start-up payload, raw (${payload.app.files} / ${payload.floor.files} files)`, payload.app.raw, payload.floor.raw, kB),
@@ -23,6 +23,7 @@ export function printTable({ payload, main, worker, pages, contributors }) {
     rows.push(row(`${name}: LCP`, app.lcp, floor.lcp, ms));
     rows.push(row(`${name}: TBT`, app.tbt, floor.tbt, ms));
   }
+  if (observed) rows.push(row('home, signed in: LCP observed, 4× CPU', observed.app, observed.floor, ms));
   const widths = rows[0].map((_, column) => Math.max(...rows.map((r) => r[column].length)));
   const line = (cells) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('   ');
   console.log(`\n${line(rows[0])}`);
