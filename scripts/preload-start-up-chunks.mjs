@@ -29,15 +29,16 @@ export const START_UP_ENTRIES = [
   'src/app/store/analytics/analytics-calls.ts',
 ];
 
-// The landing page's routes and module, the modals of the popup banner it opens after each start (the banner's
-// picture is the page's largest paint; the slide show's library follows the first slide's paint), the clients of
-// the privileges and brands it asks for at once, and the design system's elements that the signed-in frame and the
-// landing page draw at once (the frame creates the more menu's modal itself; the see-more link comes with the
-// highlighted privileges).
+// The landing page's routes and module, the modals of the popup banner it opens after each start and the modal
+// element that shows them (the banner's picture is the page's largest paint; the slide show's library follows the
+// first slide's paint), the clients of the privileges and brands it asks for at once, and the design system's
+// elements that the signed-in frame and the landing page draw at once (the frame creates the more menu's modal
+// itself; the see-more link comes with the highlighted privileges).
 export const LANDING_PAGE_ENTRIES = [
   'src/app/features/home/home.module.ts',
   'src/app/features/home/pages/homepage/homepage.module.ts',
   'src/app/shared/frame-modals/index.ts',
+  '../node_modules/@ionic/core/components/ion-modal.js',
   'src/app/services/privileges/privileges.service.ts',
   'src/app/services/privileges/brand.service.ts',
   '../design-system/dist/esm/kt-bottom-bar.entry.js',

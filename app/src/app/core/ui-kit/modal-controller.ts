@@ -6,6 +6,9 @@ import { elementOnFirstUse } from './overlay-element';
 
 const defineModalElement = elementOnFirstUse(() => import('@ionic/core/components/ion-modal.js'));
 
+/** Fetches and defines the modal element ahead of the first modal. */
+export const preloadModalElement = defineModalElement;
+
 /**
  * Opens the UI kit's modals, as the kit's own modal controller does, but the modal element's code comes with the
  * first modal (or `preload`) instead of with the start-up script. Use this one, never the kit's: the kit's

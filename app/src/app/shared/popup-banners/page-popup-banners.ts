@@ -12,9 +12,7 @@ import { selectListPopupBannerCMSR, selectListPopupBannerCMSRType } from '../../
 import { selectExpSecurityService, selectVerifyPinStep } from '../../store/step-up/step-up.selectors';
 import { VerifyPinStep } from '../../store/step-up/verify-pin-step';
 import { selectParty } from '../../store/user/user.selectors';
-
-/** The modals (and the slide show they carry) load when first presented. */
-const loadModals = () => import('../../shared/frame-modals/index');
+import { loadFrameModals } from '../frame-modals/load-frame-modals';
 
 /**
  * A page's own popup banners: loaded once per visit while a PIN verification is valid, shown in one full-screen
@@ -60,7 +58,7 @@ export class PagePopupBanners {
     if (this.modal || this.showing) return;
     this.showing = true;
     const partyId = this.partyId!;
-    const { PopupBannerModalComponent } = await loadModals();
+    const { PopupBannerModalComponent } = await loadFrameModals();
     const modal = await this.modalController.create({
       component: PopupBannerModalComponent,
       componentProps: { input: { bannersCMSR: banners, sourceType: CmsSourceType.CMSR, type: AppPopupType.POPUP_BANNER, bannerType: page } },

@@ -11,9 +11,7 @@ import { CmsSourceType } from '../../settings/shared-constants';
 import type { PopupBannerModalInput } from '../../shared/frame-modals/modal-inputs';
 import { getListPopupBanner } from '../../store/popup-banner/popup-banner.actions';
 import { selectListPopupBanner } from '../../store/popup-banner/popup-banner.selectors';
-
-/** The modals (and the slide show they carry) load when first presented. */
-const loadModals = () => import('../../shared/frame-modals/index');
+import { loadFrameModals } from '../../shared/frame-modals/load-frame-modals';
 
 /**
  * The popup banners of the frame: on each start signal (the signed-in user name) it asks for the banners, except in
@@ -79,8 +77,9 @@ export class PopupBannersService {
     this.isShowingPopupBanner = true;
     let modal: HTMLIonModalElement;
     try {
-      // The modal element's code and the banner's component come in parallel, as soon as the list is known.
-      const [{ PopupBannerModalComponent }] = await Promise.all([loadModals(), this.modalController.preload()]);
+      // The modal element's code and the banner's component come in parallel, as soon as the list is known, unless the
+      // start with a kept session has brought them already (shell/startup/landing-page-preload.ts).
+      const [{ PopupBannerModalComponent }] = await Promise.all([loadFrameModals(), this.modalController.preload()]);
       modal = await this.modalController.create({
         component: PopupBannerModalComponent,
         componentProps: { input },

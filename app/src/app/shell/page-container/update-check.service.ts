@@ -15,11 +15,9 @@ import { selectUpdateApp } from '../../store/user/user.selectors';
 import { currentVersionOf } from './frame-rules';
 import { NATIVE_APP_VERSION } from './native-app';
 import { PopupBannersService } from './popup-banners.service';
+import { loadFrameModals } from '../../shared/frame-modals/load-frame-modals';
 
 const SOURCE = 'UpdateCheckService';
-
-/** The modals (and the slide show they carry) load when first presented. */
-const loadModals = () => import('../../shared/frame-modals/index');
 
 /**
  * The update check of the phone app: asks whether this version should be updated, shows the update popup (forced or
@@ -85,7 +83,7 @@ export class UpdateCheckService {
 
   private async present(input: UpdateAppModalInput): Promise<void> {
     if (this.updateAppModal) return;
-    const { UpdateAppModalComponent } = await loadModals();
+    const { UpdateAppModalComponent } = await loadFrameModals();
     const modal = await this.modalController.create({
       component: UpdateAppModalComponent,
       componentProps: { input },

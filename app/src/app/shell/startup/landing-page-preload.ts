@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { preloadLandingPage as preloadLandingRoutes } from '../routes/landing-page';
+import { preloadModalElement } from '../../core/ui-kit/modal-controller';
+import { loadFrameModals } from '../../shared/frame-modals/load-frame-modals';
 import { insertPreloads } from './start-up-preloads';
 
 /** The inert template in which the build names every chunk of the landing page's code (scripts/preload-start-up-chunks.mjs). */
@@ -23,10 +25,18 @@ const LANDING_PAGE_ELEMENTS: (() => Promise<unknown>)[] = [
  * Asks for the home area's routes, the landing page's module and its first elements' code together. The build's
  * list of every chunk they import goes into the page first, so that the browser fetches those at the same time
  * instead of finding each level of imports once the level above has arrived.
+ * The frame's modals and the modal element are loaded with them: the popup banner that the frame opens over the
+ * landing page is its largest paint, and a dynamic import made only once the banners' list has come waits its turn
+ * behind the landing page's own work.
  */
 export function preloadLandingPage(doc: Document = document): Promise<unknown> {
   insertPreloads(LANDING_PAGE_PRELOADS_ID, doc);
-  return Promise.all([preloadLandingRoutes(), ...LANDING_PAGE_ELEMENTS.map((load) => load())]);
+  return Promise.all([
+    preloadLandingRoutes(),
+    ...LANDING_PAGE_ELEMENTS.map((load) => load()),
+    loadFrameModals(),
+    preloadModalElement(),
+  ]);
 }
 
 /** Asks for the landing page's code; start-up calls it when it finds a kept session (the guard admits it home). */

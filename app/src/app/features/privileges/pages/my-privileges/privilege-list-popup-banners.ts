@@ -10,10 +10,9 @@ import { getListPopupBannerCMSR } from '../../../../store/popup-banner/popup-ban
 import { filterBannersByFrequency, recordBannerDisplay } from '../../../../store/popup-banner/popup-banner-frequency';
 import { selectListPopupBannerCMSR, selectListPopupBannerCMSRType } from '../../../../store/popup-banner/popup-banner.selectors';
 import { selectParty } from '../../../../store/user/user.selectors';
+import { loadFrameModals } from '../../../../shared/frame-modals/load-frame-modals';
 
 const PAGE = BannerPageName.PRIVILEGE_LIST;
-/** The modals (and the slide show they carry) load when first presented. */
-const loadModals = () => import('../../../../shared/frame-modals/index');
 
 /**
  * The privilege list's popup banners: asked for at start and whenever the signed-in party changes, shown in one
@@ -54,7 +53,7 @@ export class PrivilegeListPopupBanners {
     if (this.modal || this.isShowingPopupBanner) return;
     this.isShowingPopupBanner = true;
     const partyId = this.partyId!;
-    const { PopupBannerModalComponent } = await loadModals();
+    const { PopupBannerModalComponent } = await loadFrameModals();
     const modal = await this.modalController.create({
       component: PopupBannerModalComponent,
       componentProps: { input: { bannersCMSR: banners, sourceType: CmsSourceType.CMSR, type: AppPopupType.POPUP_BANNER, bannerType: PAGE } },

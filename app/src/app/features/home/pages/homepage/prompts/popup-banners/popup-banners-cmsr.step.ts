@@ -11,9 +11,7 @@ import { filterBannersByFrequency, recordBannerDisplay } from '../../../../../..
 import { selectListPopupBannerCMSR, selectListPopupBannerCMSRType } from '../../../../../../store/popup-banner/popup-banner.selectors';
 import { selectParty } from '../../../../../../store/user/user.selectors';
 import { LandingPageHook, type LandingPageStep } from '../../landing-page-steps';
-
-/** The modal (and the slide show it carries) load when first presented. */
-const loadModals = () => import('../../../../../../shared/frame-modals/index');
+import { loadFrameModals } from '../../../../../../shared/frame-modals/load-frame-modals';
 
 /** The state of one visit: at most one popup-banner modal, unless a list that filters to nothing came between. */
 interface PopupBannerVisit {
@@ -67,7 +65,7 @@ export class PopupBannersCmsrStep implements LandingPageStep {
   async presentPopupBannerPopUp(visit: PopupBannerVisit, input: PopupBannerModalInput): Promise<void> {
     if (visit.modal || visit.isShowingPopupBanner) return;
     visit.isShowingPopupBanner = true;
-    const { PopupBannerModalComponent } = await loadModals();
+    const { PopupBannerModalComponent } = await loadFrameModals();
     const modal = await this.modalController.create({
       component: PopupBannerModalComponent,
       componentProps: { input },
