@@ -87,17 +87,23 @@ try {
   const worker = serviceWorkerDownload(APP_DIST);
 
   console.log(`\nLighthouse mobile, median of ${runs} (Chromium at ${chromePath})`);
-  const signedIn = (base) => async (page) => {
-    const tokens = await signInThroughGateway(page.request);
-    // The helper is TypeScript run through tsx, which names functions with a helper the page must have too.
-    await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.goto(`${base}/faq`);
-    await waitForKeptSlice(page);
-    await seedSignedInStorage(page, tokens);
-    // A customer's kept session holds their party as the app read it: without it the landing page has no loyalty
-    // account to show.
-    await keepPartyFromGateway(page, tokens, APP_PARTY_RESOURCES);
-  };
+  /**
+   * Signs in through the gateway, lets the app start signed out (`settle`), then seeds the session as the app keeps
+   * it and leaves the page on another file.
+   */
+  const signedIn =
+    (base, { signIn = (page) => signInThroughGateway(page.request), settle = waitForKeptSlice } = {}) =>
+    async (page) => {
+      const tokens = await signIn(page);
+      // The helper is TypeScript run through tsx, which names functions with a helper the page must have too.
+      await page.addInitScript('globalThis.__name = (target) => target;');
+      await page.goto(`${base}/faq`);
+      await settle(page);
+      await seedSignedInStorage(page, tokens);
+      // A customer's kept session holds their party as the app read it: without it the landing page has no loyalty
+      // account to show.
+      await keepPartyFromGateway(page, tokens, APP_PARTY_RESOURCES);
+    };
   const pages = {};
   for (const [name, path, prepare, chain] of [
     ['sign-in, signed out', '/signin/login', null, false],
@@ -114,8 +120,16 @@ try {
   }
   // Home's largest paint as the browser records it on a slowed processor (observed-paint.mjs).
   console.log('  home, signed in: the largest paint observed at 4× CPU…');
+  // One sign-in serves every run: the gateway sends one number five codes in fifteen minutes. Each run's browser is
+  // a fresh one, in which reading the app's store while it creates it (waitForKeptSlice) now and then left the seed
+  // without its object store: the app's requests going quiet tells that it has started signed out.
+  let observedTokens;
+  const observedSignIn = {
+    signIn: async (page) => (observedTokens ??= await signInThroughGateway(page.request)),
+    settle: (page) => page.waitForLoadState('networkidle'),
+  };
   const observed = {
-    app: await observedPaint(`${appUrl}/homepage`, { chromePath, runs, prepare: signedIn(appUrl) }),
+    app: await observedPaint(`${appUrl}/homepage`, { chromePath, runs, prepare: signedIn(appUrl, observedSignIn) }),
     floor: await observedPaint(`${floorUrl}/homepage`, { chromePath, runs }),
   };
   printTable({ payload, main, worker, pages, observed, contributors });
