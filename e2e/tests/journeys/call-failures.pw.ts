@@ -15,6 +15,8 @@ const DEMO_PIN = process.env['DEMO_PIN'] ?? '246810';
 /** The app reads this key of its local storage for a shorter client timeout (the shipped default is 30 s). */
 const TIMEOUT_KEY = 'kt-request-timeout-ms';
 const SHORT_TIMEOUT_MS = 3_000;
+/** A held call's time passes once no other call of the page has been on its way for this long. */
+const QUIET_BEFORE_TIMEOUT_MS = 300;
 const t = (key: string, params: Record<string, string> = {}) => dictionaryText('en', key, params);
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -61,9 +63,13 @@ async function injectFault(page: Page, call: Call, fault: Fault): Promise<void> 
       if (fault.kind === 'no answer') {
         held.push(route);
         // The app's client timeout runs on the page's clock: its time passes at once, once the page's other calls
-        // (the start-up's, sent beside a page's first call) are answered, which would time out with it.
+        // (the start-up's, sent beside a page's first call, and those that follow the first page's paint) have been
+        // answered and none has started for a while, as they would time out with it.
         const othersInFlight = () => [...inFlight!].some((request) => request !== route.request());
-        for (let waited = 0; othersInFlight() && waited < 5_000; waited += 50) await new Promise((resolve) => setTimeout(resolve, 50));
+        for (let waited = 0, quiet = 0; quiet < QUIET_BEFORE_TIMEOUT_MS && waited < 5_000; waited += 50) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          quiet = othersInFlight() ? 0 : quiet + 50;
+        }
         // The page may have gone meanwhile, with its test.
         await page.clock.fastForward(SHORT_TIMEOUT_MS).catch(() => undefined);
         return;
