@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { type Language, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
 
@@ -346,9 +346,21 @@ for (const run of RUNS) {
       // The modal fades in: its colours are checked once it stands still.
       await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
       await expectNoSeriousAxeViolations(page, 'cancel confirmation');
+      // The cancellation answers late, as on a slow line: the frame's loader covers the history meanwhile, and a
+      // second press (Enter where the focus went back) asks nothing again.
+      const cancellations: Route[] = [];
+      await page.route('**/fund-switch/transactions/FS2606001/cancel', (route) => void cancellations.push(route));
       await modal.locator('#cancel-transaction-confirm button').click();
+      await expect.poll(() => cancellations.length).toBe(1);
+      await expect(page.locator('.kt-loader-backdrop')).toBeVisible();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await cancellations[0]!.continue();
+      await page.unroute('**/fund-switch/transactions/FS2606001/cancel');
 
       await expect(page).toHaveURL(/\/transaction-history\/request-canceled\?/);
+      expect(cancellations).toHaveLength(1);
+      await expectLoaderGone(page);
       await expect(page.locator('#transaction-cancel-succeeded')).toHaveCount(1);
       await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
       await expectNoSeriousAxeViolations(page, 'cancel result');

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
@@ -243,12 +243,22 @@ for (const { language, viewport } of RUNS) {
       await expect(profile(page).locator('#profile-address p').nth(2)).toContainText(language === 'th' ? 'ตลาดเหนือ' : 'Talat Nuea');
     });
 
-    test('a double tap on Save sends the new address once', async ({ page }) => {
+    test('a double tap on Save sends the new address once; while it is on its way Save shows disabled', async ({ page }) => {
       const patches = addressSaves(page);
       await openProfileThroughAvatar(page, NON_CUSTOMER);
       await profile(page).locator('#profile-btn-edit-address').click();
       await pick(page, 2, language === 'th' ? 'ตลาดเหนือ' : 'Talat Nuea');
-      await page.locator('address-chooser .save-button button').dblclick();
+      // The save answers late, as on a slow line.
+      const held: Route[] = [];
+      await page.route(
+        (url) => url.pathname.endsWith(PARTY_DETAILS),
+        (route) => (route.request().method() === 'PATCH' ? void held.push(route) : route.fallback()),
+      );
+      const save = page.locator('address-chooser .save-button button');
+      await save.dblclick();
+      await expect.poll(() => held.length).toBe(1);
+      await expect(save).toBeDisabled();
+      await held[0]!.continue();
       await expect(page.getByText(text(language, 'profile.success-popup-description'))).toBeVisible();
       await expect(page.locator('address-chooser')).toHaveCount(0);
       expect(patches).toEqual([expect.objectContaining({ request_type: 'PROFILE', sub_district_id: 830102 })]);

@@ -39,6 +39,8 @@ export class AddressChooserComponent implements OnInit {
   @Input() party: AddressParty | null | undefined;
   /** Called with the chosen ids and address line on Save. */
   @Input() addressChanged: ((notice: AddressChangedNotice) => void) | undefined;
+  /** When true, a save of the page is on its way and Save shows disabled. */
+  @Input() saving = false;
 
   /** Fires when the customer saves a complete address. */
   @Output() saveAddressClicked = new EventEmitter<AddressSelection>();

@@ -1,5 +1,6 @@
 import * as PolicyActions from '../policy/policy.actions';
 import * as TaxActions from '../tax/tax.actions';
+import * as TransactionHistoryActions from '../transaction-history/transaction-history.actions';
 import * as A from './loading.actions';
 import { initialLoadingState, loadingStoreFeature } from './loading.reducer';
 
@@ -17,6 +18,13 @@ describe('loading slice', () => {
     [{ ...initialLoadingState, isLoading: true }, TaxActions.stopDownloadCerts(), initialLoadingState],
     [initialLoadingState, PolicyActions.startDownloadCerts(), { ...initialLoadingState, isLoading: true }],
     [{ ...initialLoadingState, isLoading: true }, PolicyActions.stopDownloadCerts(), initialLoadingState],
+    [initialLoadingState, TransactionHistoryActions.cancelTransactionHistory({ transactionId: 'FS1' }), { ...initialLoadingState, isLoading: true }],
+    [{ ...initialLoadingState, isLoading: true }, TransactionHistoryActions.cancelTransactionHistorySuccess(), initialLoadingState],
+    [
+      { ...initialLoadingState, isLoading: true },
+      TransactionHistoryActions.cancelTransactionHistoryFailed({ error: { error: null, status: 500 } }),
+      initialLoadingState,
+    ],
   ])('%j + %j', (before, action, after) => {
     expect(reduce(before, action)).toEqual(after);
   });

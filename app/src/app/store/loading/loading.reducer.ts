@@ -1,6 +1,7 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import * as PolicyStoreActions from '../policy/policy.actions';
 import * as TaxStoreActions from '../tax/tax.actions';
+import * as TransactionHistoryStoreActions from '../transaction-history/transaction-history.actions';
 import * as LoadingStoreActions from './loading.actions';
 
 export interface LoadingState {
@@ -19,11 +20,13 @@ export const loadingStoreFeature = createFeature({
   reducer: createReducer(
     initialLoadingState,
     on(LoadingStoreActions.setTitle, (state, { title }) => ({ ...state, title })),
-    // A certificate download of either slice shows the frame's loader while it runs.
+    // A certificate download of either slice, and a fund-switch request's cancellation, show the frame's loader while
+    // they run.
     on(
       LoadingStoreActions.startLoading,
       TaxStoreActions.startDownloadCerts,
       PolicyStoreActions.startDownloadCerts,
+      TransactionHistoryStoreActions.cancelTransactionHistory,
       (state) => ({ ...state, isLoading: true }),
     ),
     on(
@@ -31,6 +34,8 @@ export const loadingStoreFeature = createFeature({
       LoadingStoreActions.resetLoading,
       TaxStoreActions.stopDownloadCerts,
       PolicyStoreActions.stopDownloadCerts,
+      TransactionHistoryStoreActions.cancelTransactionHistorySuccess,
+      TransactionHistoryStoreActions.cancelTransactionHistoryFailed,
       (state) => ({ ...state, isLoading: false }),
     ),
     on(LoadingStoreActions.startForceLoading, (state) => ({ ...state, forceLoading: true })),

@@ -6,6 +6,7 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { DeviceService } from '../../../../services/device/device.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
+import { startForceLoading, stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { PolicyStoreActions, policyStoreFeature } from '../../../../store/policy';
 import { AddGroupPolicyPageEffects } from '../../../../store/policy/add-group-policy-page.effects';
 import { getPolicyChannelError, getPolicyChannelSuccess } from '../../../../store/policy-channel/policy-channel.actions';
@@ -79,6 +80,18 @@ describe('add group policy page', () => {
     store.dispatch(PolicyStoreActions.validatePolicyFail({ error: null }));
     page.submit();
     expect(count(PolicyStoreActions.validatePolicy.type)).toBe(2);
+  });
+
+  it("shows the frame's loader from the press, and ends it when the page is left before the result", async () => {
+    const { page, actions, count } = await open();
+    page.form.setValue({ holderNumber: 'AB-1234-5678', insuredMemberNumber: '555010001' });
+    page.submit();
+    const types = actions.map((action) => action.type);
+    expect(types.indexOf(startForceLoading.type)).toBeGreaterThan(-1);
+    expect(types.indexOf(startForceLoading.type)).toBeLessThan(types.indexOf(PolicyStoreActions.validatePolicy.type));
+    expect(count(stopForceShowLoading.type)).toBe(0);
+    TestBed.resetTestingModule();
+    expect(count(stopForceShowLoading.type)).toBe(1);
   });
 
   it('sends nothing while the form is not valid', async () => {

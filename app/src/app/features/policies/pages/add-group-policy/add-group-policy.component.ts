@@ -11,6 +11,7 @@ import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
+import { startForceLoading, stopForceShowLoading } from '../../../../store/loading/loading.actions';
 import { PolicyStoreActions } from '../../../../store/policy';
 import { AddGroupPolicyPageActions } from '../../../../store/policy/add-group-policy-page.actions';
 import {
@@ -59,7 +60,11 @@ export class AddGroupPolicyComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => this.store.dispatch(AddGroupPolicyPageActions.left()));
+    this.destroyRef.onDestroy(() => {
+      // The result page ends the loader once it shows; a page left before its answer ends it here.
+      this.store.dispatch(stopForceShowLoading());
+      this.store.dispatch(AddGroupPolicyPageActions.left());
+    });
     this.safeArea.setSafeArea('bottom', '0px');
     void this.device.isReady().then(() => {
       if (this.destroyRef.destroyed) return;
@@ -71,6 +76,8 @@ export class AddGroupPolicyComponent implements OnInit {
   submit(): void {
     if (!this.canSubmit() || !this.check.start()) return;
     const { holderNumber, insuredMemberNumber } = this.form.getRawValue();
+    // The frame's loader covers the form from the press until the result page opens, after the check and the reloads.
+    this.store.dispatch(startForceLoading());
     this.store.dispatch(
       PolicyStoreActions.validatePolicy({
         policy_holder: holderNumberForRequest(holderNumber),

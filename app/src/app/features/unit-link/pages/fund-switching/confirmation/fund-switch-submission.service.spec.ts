@@ -6,7 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
 import { UnitLinkService } from '../../../../../services/unit-link/unit-link.service';
-import { stopForceShowLoading } from '../../../../../store/loading/loading.actions';
+import { startForceLoading, stopForceShowLoading } from '../../../../../store/loading/loading.actions';
 import { go } from '../../../../../store/router/router.actions';
 import { enterPinCancel, enterPinSuccess } from '../../../../../store/step-up/step-up.actions';
 import { stepUpStoreFeature } from '../../../../../store/step-up/step-up.reducer';
@@ -119,6 +119,26 @@ describe('FundSwitchSubmissionService', () => {
     service.submit(INPUT);
     store.dispatch(enterPinSuccess({ exp: nowSeconds() + 300 }));
     expect(sent).toEqual(['agreement', 'switch', 'agreement', 'switch']);
+  });
+
+  it("keeps the frame's loader while the switch is on its way, when the PIN page ends it first, and not after the answer", async () => {
+    const answer = new Subject<unknown>();
+    const { store, service, actions } = setUp({ fundSwitch: () => answer });
+    const loaderActions = () =>
+      actions.filter((action) => action.type === startForceLoading.type || action.type === stopForceShowLoading.type).map((action) => action.type);
+    service.submit(INPUT);
+    store.dispatch(enterPinSuccess({ exp: nowSeconds() + 300 }));
+    // The PIN page's own delay ends.
+    store.dispatch(stopForceShowLoading());
+    await Promise.resolve();
+    expect(loaderActions()).toEqual([startForceLoading.type, stopForceShowLoading.type, startForceLoading.type]);
+    answer.next({ result: true });
+    answer.complete();
+    await Promise.resolve();
+    expect(loaderActions().at(-1)).toBe(stopForceShowLoading.type);
+    store.dispatch(stopForceShowLoading());
+    await Promise.resolve();
+    expect(loaderActions().at(-1)).toBe(stopForceShowLoading.type);
   });
 
   it('a success opens the result with the policy context', () => {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { FundSwitchingSession, UnitLinkPolicy } from '@tarvo/contracts';
-import { filter, take, withLatestFrom } from 'rxjs';
+import { asapScheduler, filter, observeOn, take, withLatestFrom } from 'rxjs';
 import { FundSwitchConsentType, FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FEATURE_FLAGS } from '../../../../../settings/feature-flags';
@@ -93,6 +93,11 @@ export class FundSwitchSubmissionService {
     const request = fundSwitchRequest(input.policy, input.switchOut, input.switchIn);
     this.logSwitchOutEvents(input.switchOut, input.context.product_name);
     const submission = ++this.submissions;
+    // The PIN page ends the forced loader a fixed time after the verification, which a slow switch outlasts: the
+    // loader comes back at once (after the PIN page's own title), and stays until the switch's answer.
+    const keepLoader = this.actions$
+      .pipe(ofType(stopForceShowLoading), observeOn(asapScheduler))
+      .subscribe(() => this.showLoading(true));
     this.actions$
       .pipe(
         ofType(FundSwitchSubmissionActions.switchSubmitted, FundSwitchSubmissionActions.switchFailed),
@@ -101,6 +106,7 @@ export class FundSwitchSubmissionService {
         withLatestFrom(this.store.select(selectFundSwitchingSession)),
       )
       .subscribe(([answer, session]) => {
+        keepLoader.unsubscribe();
         this.saving = false;
         if (answer.type === FundSwitchSubmissionActions.switchFailed.type) {
           this.fail(answer.code, input.context.product_name);

@@ -16,6 +16,7 @@ import { logFirebaseEventWithDimensions } from '../../../../../store/analytics/a
 import { go } from '../../../../../store/router/router.actions';
 import {
   cancelTransactionHistory,
+  cancelTransactionHistoryFailed,
   changeStatusTabSelected,
   resetStore,
 } from '../../../../../store/transaction-history/transaction-history.actions';
@@ -23,6 +24,7 @@ import { TransactionHistoryPageActions } from '../../../../../store/transaction-
 import { TransactionHistoryTab, type UnitLinkQueryParams } from '../../../unit-link.definitions';
 import { formatULAmount } from '../../../unit-link.rules';
 import { PagePopups } from '../../../../../shared/popups/page-popups';
+import { RequestOnItsWay } from '../../../../../shared/requests/request-on-its-way';
 import { CancelTransactionConfirmModalComponent } from '../cancel-confirm-modal/cancel-transaction-confirm-modal.component';
 import { STATUS_PRESENTATION, tabChoice } from '../transaction-status';
 import { selectTransactionHistoryViewModel } from './transaction-history.view-model';
@@ -48,6 +50,11 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   private readonly flags = inject(FEATURE_FLAGS);
   private readonly destroyRef = inject(DestroyRef);
   private readonly popups = new PagePopups();
+  /**
+   * A cancellation on its way: the row's button, which the keyboard's focus goes back to once the confirmation closes,
+   * would ask again and send the same cancellation a second time. A success opens the result page.
+   */
+  private readonly cancellation = new RequestOnItsWay([cancelTransactionHistoryFailed]);
   readonly iconBack = 'assets/img/icons/Icon_Back_White.svg';
   readonly notFoundIcon = 'assets/img/icons/not-found.svg';
   readonly textColor = 'var(--black-10)';
@@ -184,6 +191,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
   }
 
   async cancelTransaction(transactionId: string): Promise<void> {
+    if (this.cancellation.isOnItsWay) return;
     if (this.flags.enableUnitLinkGAR2) {
       this.store.dispatch(logFirebaseEventWithDimensions({ eventName: 'cancel_transaction', selectedProduct: this.context().product_name }));
     }
@@ -201,6 +209,6 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy {
     });
     if (!modal) return;
     const { role } = await modal.onWillDismiss();
-    if (role === 'submit') this.store.dispatch(cancelTransactionHistory({ transactionId }));
+    if (role === 'submit' && this.cancellation.start()) this.store.dispatch(cancelTransactionHistory({ transactionId }));
   }
 }
