@@ -355,6 +355,8 @@ for (const run of RUNS) {
       await expect(page.locator('.kt-loader-backdrop')).toBeVisible();
       await page.keyboard.press('Enter');
       await expect(page.locator('ion-modal')).toHaveCount(0);
+      // The loader's caption is read over its backdrop.
+      await expectNoSeriousAxeViolations(page, 'cancellation on its way');
       await cancellations[0]!.continue();
       await page.unroute('**/fund-switch/transactions/FS2606001/cancel');
 
