@@ -432,6 +432,8 @@ for (const language of ['th', 'en'] as const) {
       const breadcrumbs = page.locator('app-page-container .frame-breadcrumbs kt-breadcrumbs');
       const policy = page.locator('app-policy-detail');
       await expect(policy.locator('kt-list-item-black-title-1[data-section="RIDERS"]')).toBeVisible();
+      // The trail's element draws its links once its code has come, which may be after the page's content.
+      await expect(breadcrumbs.locator('.back-link')).toBeVisible();
       const parts = { 'the header': frameHeader, 'the breadcrumbs': breadcrumbs, 'the policy': policy };
       expect(await firstReachedByTab(page, parts)).toBe('the header');
       expect(await firstReachedByTab(page, { 'the breadcrumbs': breadcrumbs, 'the policy': policy })).toBe('the breadcrumbs');
