@@ -94,6 +94,12 @@ describe('add group policy page', () => {
     expect(count(stopForceShowLoading.type)).toBe(1);
   });
 
+  it('ends no loader when it is left without a check', async () => {
+    const { count } = await open();
+    TestBed.resetTestingModule();
+    expect(count(stopForceShowLoading.type)).toBe(0);
+  });
+
   it('sends nothing while the form is not valid', async () => {
     const { page, count } = await open();
     page.form.setValue({ holderNumber: 'AB-1234-567', insuredMemberNumber: '555010001' });

@@ -61,8 +61,9 @@ export class AddGroupPolicyComponent implements OnInit {
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => {
-      // The result page ends the loader once it shows; a page left before its answer ends it here.
-      this.store.dispatch(stopForceShowLoading());
+      // The result page ends the loader once it shows; a page left before its answer ends it here. A page left
+      // without a check ends none: the loader may be another page's.
+      if (this.check.isOnItsWay) this.store.dispatch(stopForceShowLoading());
       this.store.dispatch(AddGroupPolicyPageActions.left());
     });
     this.safeArea.setSafeArea('bottom', '0px');
