@@ -12,6 +12,7 @@ import { ROOT, build, exitUnlessPortsFree, findChromium, gatewayCommand, install
 import { HOST, portsOf } from '../scripts/ports.mjs';
 import { createStaticServer } from '../scripts/static-server.mjs';
 import { formatChain } from './lcp-chain.mjs';
+import { formatWhatIf } from './what-if.mjs';
 import { audit } from './lighthouse.mjs';
 import { observedPaint } from './observed-paint.mjs';
 import { mainContributors, statsFileOf } from './main-contributors.mjs';
@@ -110,7 +111,8 @@ try {
     ['home, signed in', '/homepage', signedIn, true],
   ]) {
     console.log(`  ${name}: the app…`);
-    const app = await audit(`${appUrl}${path}`, { chromePath, runs, prepare: prepare?.(appUrl), chain });
+    const floorMainShare = main.floor.gzip / main.app.gzip;
+    const app = await audit(`${appUrl}${path}`, { chromePath, runs, prepare: prepare?.(appUrl), chain, floorMainShare });
     console.log(`  ${name}: the floor…`);
     const floor = await audit(`${floorUrl}${path}`, { chromePath, runs });
     if (!app.finalUrls.every((url) => new URL(url).pathname === path)) {
@@ -137,6 +139,10 @@ try {
     if (!app.chain) continue;
     console.log(`\n${name}, the app's median run: what the largest paint waited for (simulated ms)`);
     for (const line of formatChain(app.chain, appUrl)) console.log(`  ${line}`);
+    if (app.whatIf) {
+      console.log(`\n${name}, the app's median run: its LCP simulated again with one thing changed (the trace as it is)`);
+      for (const line of formatWhatIf(app.whatIf)) console.log(`  ${line}`);
+    }
   }
 } finally {
   await stopAll();

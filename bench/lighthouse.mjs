@@ -3,6 +3,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { lcpChain } from './lcp-chain.mjs';
+import { whatIf } from './what-if.mjs';
 
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'];
 
@@ -27,9 +28,10 @@ async function auditOnce(url, port, retries = 1) {
  * Median score, FCP, LCP and TBT (each on its own) of `runs` audits of `url`, in a browser of its own.
  * `prepare(page)`, when given, runs first in that browser (a Playwright page) to put the page's state in place; the
  * audits then keep the origin's IndexedDB (where the app keeps its session) and clear its caches and workers.
- * With `chain`, the result also holds the LCP chain (lcp-chain.mjs) of the run whose LCP is the median.
+ * With `chain`, the result also holds the LCP chain (lcp-chain.mjs) of the run whose LCP is the median, and what would
+ * move that run's LCP (what-if.mjs; `floorMainShare` is the floor's main.js as a share of the page's).
  */
-export async function audit(url, { chromePath, runs = 3, prepare, chain = false } = {}) {
+export async function audit(url, { chromePath, runs = 3, prepare, chain = false, floorMainShare } = {}) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
   try {
     if (prepare) {
@@ -59,6 +61,7 @@ export async function audit(url, { chromePath, runs = 3, prepare, chain = false 
         tbt: lhr.audits['total-blocking-time'].numericValue,
         finalUrl: lhr.finalDisplayedUrl,
         chain: chain ? await lcpChain(runnerResult) : undefined,
+        whatIf: chain ? await whatIf(runnerResult, { floorMainShare }) : undefined,
       });
     }
     const lcps = results.map((r) => r.lcp);
@@ -69,6 +72,7 @@ export async function audit(url, { chromePath, runs = 3, prepare, chain = false 
       tbt: median(results.map((r) => r.tbt)),
       finalUrls: [...new Set(results.map((r) => r.finalUrl))],
       chain: results.find((r) => r.lcp === median(lcps))?.chain,
+      whatIf: results.find((r) => r.lcp === median(lcps))?.whatIf,
     };
   } finally {
     chrome.kill();
