@@ -21,7 +21,7 @@ import {
   StepUpInterceptor,
   TimeoutInterceptor,
 } from './interceptors';
-import { afterFirstPage } from './startup/after-first-page';
+import { afterFirstPageSettled } from './startup/after-first-page';
 import { prefetchAfterFirstPage } from './startup/after-first-page-prefetch';
 import { inPageLanguage, initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
@@ -44,8 +44,9 @@ import { watchPageCodeFailures } from './routes/page-code-recovery';
     provideUiKit(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
-    // Start-up work that the first page does not need waits until the first navigation's page is drawn.
-    { provide: FIRST_PAGE, useFactory: () => firstPageAfter(afterFirstPage(inject(Router))) },
+    // Start-up work that the first page does not need waits until the first navigation's page is drawn and has what
+    // it asked for.
+    { provide: FIRST_PAGE, useFactory: () => firstPageAfter(afterFirstPageSettled(inject(Router))) },
     provideAppInitializer(() => inject(FIRST_PAGE).whenDrawn(() => void prefetchAfterFirstPage())),
     // Requests pass the interceptors in this order and their answers in the reverse one.
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

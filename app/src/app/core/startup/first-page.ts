@@ -1,6 +1,9 @@
 import { InjectionToken } from '@angular/core';
 
-/** Start-up work that the first page does not need: it runs once that page has been drawn. */
+/**
+ * Start-up work that the first page does not need: it runs once that page has been drawn (the root module also waits
+ * until the page has what it asked for).
+ */
 export interface FirstPage {
   /** Runs `work` at once when the first page has been drawn, else once it is, in the order the work was given. */
   whenDrawn(work: () => void): void;

@@ -1,6 +1,7 @@
 import { NavigationEnd, NavigationError, NavigationStart, type Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { afterFirstPage } from './after-first-page';
+import { NETWORK_QUIET_MS } from '../../core/startup/network-quiet';
+import { afterFirstPage, afterFirstPageSettled } from './after-first-page';
 
 function fakeRouter(navigated: boolean) {
   const events = new Subject<unknown>();
@@ -74,5 +75,24 @@ describe('afterFirstPage', () => {
     expect(await settled(done)).toBe(false);
     runTimers();
     expect(await settled(done)).toBe(true);
+  });
+});
+
+describe('afterFirstPageSettled', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the first page, then until no request has ended for a while', async () => {
+    const { router, events } = fakeRouter(false);
+    const win = { requestAnimationFrame: (callback: () => void) => setTimeout(callback, 16), cancelAnimationFrame: clearTimeout, setTimeout, clearTimeout } as unknown as Window;
+    let done = false;
+    void afterFirstPageSettled(router, win).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(done).toBe(false);
+    events.next(new NavigationEnd(1, '/homepage', '/homepage'));
+    await vi.advanceTimersByTimeAsync(16 + NETWORK_QUIET_MS - 10);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(done).toBe(true);
   });
 });
