@@ -5,7 +5,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { provideUiKit } from '../core/ui-kit/provide-ui-kit';
 import { CoreServicesModule } from '../core/core-services.module';
-import { FIRST_PAGE, firstPageAfter } from '../core/startup/first-page';
+import { FIRST_PAGE } from '../core/startup/first-page';
 import { TranslationChildModule } from '../core/translation/translation-child.module';
 import { ApiService } from '../services/api/api.service';
 import { RootStoreModule } from '../store/root-store.module';
@@ -21,7 +21,7 @@ import {
   StepUpInterceptor,
   TimeoutInterceptor,
 } from './interceptors';
-import { afterFirstPageSettled } from './startup/after-first-page';
+import { firstPageOfThisRun } from './startup/after-first-page';
 import { prefetchAfterFirstPage } from './startup/after-first-page-prefetch';
 import { inPageLanguage, initLanguage } from './startup/language.initializer';
 import { rehydrateStore } from './startup/rehydration.initializer';
@@ -44,10 +44,11 @@ import { watchPageCodeFailures } from './routes/page-code-recovery';
     provideUiKit(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
-    // Start-up work that the first page does not need waits until the first navigation's page is drawn and has what
-    // it asked for.
-    { provide: FIRST_PAGE, useFactory: () => firstPageAfter(afterFirstPageSettled(inject(Router))) },
-    provideAppInitializer(() => inject(FIRST_PAGE).whenDrawn(() => void prefetchAfterFirstPage())),
+    // Start-up work that the first page does not need waits until the first navigation's page is drawn; work that asks
+    // for something of its own also until what that page asked for has come (home's largest picture, its popup
+    // banner, comes after its first paint, and on a slow line every request beside it slows it).
+    { provide: FIRST_PAGE, useFactory: firstPageOfThisRun },
+    provideAppInitializer(() => inject(FIRST_PAGE).whenSettled(() => void prefetchAfterFirstPage())),
     // Requests pass the interceptors in this order and their answers in the reverse one.
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },

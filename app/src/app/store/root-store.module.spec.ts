@@ -21,7 +21,7 @@ describe('RootStoreModule', () => {
         provideRouter([]),
         provideUiKit(),
         // No first page is drawn here, so the code that loads after it (analytics) is not fetched once the test is over.
-        { provide: FIRST_PAGE, useValue: { whenDrawn: () => undefined } },
+        { provide: FIRST_PAGE, useValue: { whenDrawn: () => undefined, whenSettled: () => undefined } },
       ],
     });
     const state = (await firstValueFrom(TestBed.inject(Store))) as Record<string, unknown>;

@@ -37,4 +37,21 @@ describe('firstPageAfter', () => {
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
+
+  it('holds work for the settled page until then, while work for the drawn page runs once it is drawn', async () => {
+    let drawn!: () => void;
+    let settled!: () => void;
+    const firstPage = firstPageAfter(new Promise<void>((resolve) => (drawn = resolve)), new Promise<void>((resolve) => (settled = resolve)));
+    const ran: string[] = [];
+    firstPage.whenSettled(() => ran.push('settled'));
+    firstPage.whenDrawn(() => ran.push('drawn'));
+    drawn();
+    await turns();
+    expect(ran).toEqual(['drawn']);
+    settled();
+    await turns();
+    expect(ran).toEqual(['drawn', 'settled']);
+    firstPage.whenSettled(() => ran.push('later'));
+    expect(ran).toEqual(['drawn', 'settled', 'later']);
+  });
 });

@@ -1,20 +1,22 @@
 import { InjectionToken } from '@angular/core';
 
-/**
- * Start-up work that the first page does not need: it runs once that page has been drawn (the root module also waits
- * until the page has what it asked for).
- */
+/** Start-up work that the first page does not need: it runs once that page has been drawn, or later still. */
 export interface FirstPage {
   /** Runs `work` at once when the first page has been drawn, else once it is, in the order the work was given. */
   whenDrawn(work: () => void): void;
+  /**
+   * Runs `work` once the first page has been drawn and what it asked for has come (its data, code and pictures), in
+   * the order the work was given: work that asks for something of its own, which would share the line with them.
+   */
+  whenSettled(work: () => void): void;
 }
 
-/** Holds work back until `drawn` settles, then runs it in order; one failing piece of work does not stop the rest. */
-export function firstPageAfter(drawn: Promise<unknown>): FirstPage {
-  let isDrawn = false;
+/** Holds work back until `moment` settles, then runs it in order; one failing piece of work does not stop the rest. */
+function heldUntil(moment: Promise<unknown>): (work: () => void) => void {
+  let reached = false;
   const waiting: (() => void)[] = [];
   const release = () => {
-    isDrawn = true;
+    reached = true;
     for (const work of waiting.splice(0)) {
       try {
         work();
@@ -23,17 +25,20 @@ export function firstPageAfter(drawn: Promise<unknown>): FirstPage {
       }
     }
   };
-  void drawn.then(release, release);
-  return {
-    whenDrawn: (work) => {
-      if (isDrawn) work();
-      else waiting.push(work);
-    },
+  void moment.then(release, release);
+  return (work) => {
+    if (reached) work();
+    else waiting.push(work);
   };
+}
+
+/** The first page's moments: `drawn`, and `settled` (by default the same). */
+export function firstPageAfter(drawn: Promise<unknown>, settled: Promise<unknown> = drawn): FirstPage {
+  return { whenDrawn: heldUntil(drawn), whenSettled: heldUntil(settled) };
 }
 
 /** The first page of this run. The root module ties it to the first navigation; without that, work runs at once. */
 export const FIRST_PAGE = new InjectionToken<FirstPage>('FIRST_PAGE', {
   providedIn: 'root',
-  factory: () => ({ whenDrawn: (work) => work() }),
+  factory: () => ({ whenDrawn: (work) => work(), whenSettled: (work) => work() }),
 });

@@ -1,7 +1,7 @@
 import { NavigationEnd, NavigationError, NavigationStart, type Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NETWORK_QUIET_MS } from '../../core/startup/network-quiet';
-import { afterFirstPage, afterFirstPageSettled } from './after-first-page';
+import { afterFirstPage, firstPageOfThisRun } from './after-first-page';
 
 function fakeRouter(navigated: boolean) {
   const events = new Subject<unknown>();
@@ -78,21 +78,25 @@ describe('afterFirstPage', () => {
   });
 });
 
-describe('afterFirstPageSettled', () => {
+describe('firstPageOfThisRun', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('waits for the first page, then until no request has ended for a while', async () => {
+  it('runs the drawn page\'s work after its first frame, the settled page\'s once no request has ended for a while', async () => {
     const { router, events } = fakeRouter(false);
     const win = { requestAnimationFrame: (callback: () => void) => setTimeout(callback, 16), cancelAnimationFrame: clearTimeout, setTimeout, clearTimeout } as unknown as Window;
-    let done = false;
-    void afterFirstPageSettled(router, win).then(() => (done = true));
+    const firstPage = firstPageOfThisRun(router, win);
+    const ran: string[] = [];
+    firstPage.whenSettled(() => ran.push('settled'));
+    firstPage.whenDrawn(() => ran.push('drawn'));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(done).toBe(false);
+    expect(ran).toEqual([]);
     events.next(new NavigationEnd(1, '/homepage', '/homepage'));
-    await vi.advanceTimersByTimeAsync(16 + NETWORK_QUIET_MS - 10);
-    expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(20);
-    expect(done).toBe(true);
+    expect(ran).toEqual(['drawn']);
+    await vi.advanceTimersByTimeAsync(NETWORK_QUIET_MS - 10);
+    expect(ran).toEqual(['drawn']);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(ran).toEqual(['drawn', 'settled']);
   });
 });

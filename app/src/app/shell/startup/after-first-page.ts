@@ -1,5 +1,7 @@
-import { NavigationEnd, NavigationError, type Router } from '@angular/router';
+import { inject } from '@angular/core';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
+import { type FirstPage, firstPageAfter } from '../../core/startup/first-page';
 import { networkQuiet } from '../../core/startup/network-quiet';
 import { nextFrame } from '../../core/startup/next-frame';
 
@@ -15,13 +17,15 @@ export async function afterFirstPage(router: Router, win: Window = window): Prom
   await new Promise<void>((resolve) => nextFrame(win)(() => win.setTimeout(resolve)));
 }
 
+
 /**
- * Resolves once the first page is drawn (`afterFirstPage`) and what it asked for has come (`networkQuiet`): the
- * landing page's largest picture, its popup banner, comes after its first paint, and work that starts while its
- * requests and frames are still on their way (code fetched ahead, the configuration, the analytics) slows them on a
- * slow line and a slow processor.
+ * The first page of this run (the root module's `FIRST_PAGE`): drawn as `afterFirstPage` says, settled once, after
+ * that, no request has ended for a while (`networkQuiet`).
  */
-export async function afterFirstPageSettled(router: Router, win: Window = window): Promise<void> {
-  await afterFirstPage(router, win);
-  await networkQuiet(win);
+export function firstPageOfThisRun(router: Router = inject(Router), win: Window = window): FirstPage {
+  const drawn = afterFirstPage(router, win);
+  return firstPageAfter(
+    drawn,
+    drawn.catch(() => undefined).then(() => networkQuiet(win)),
+  );
 }
