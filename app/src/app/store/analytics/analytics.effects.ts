@@ -48,12 +48,12 @@ export class AnalyticsEffects {
   }
 
   /**
-   * Hands a call to the SDK services once the first page is drawn and has what it asked for, in the order the actions
-   * came: the services, their SDKs and the dimension helpers load and are set up after that page. What a call sends is read from the
+   * Hands a call to the SDK services once the first page is drawn, in the order the actions came: the services,
+   * their SDKs and the dimension helpers load and are set up after that page. What a call sends is read from the
    * state when its action arrives; the helpers only shape it.
    */
   private toAnalytics(send: (calls: AnalyticsCalls) => void): void {
-    this.firstPage.whenSettled(() => this.calls.service$.subscribe(send));
+    this.firstPage.whenDrawn(() => this.calls.service$.subscribe(send));
   }
 
   updateUserProperties$ = createEffect(
