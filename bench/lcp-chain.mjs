@@ -16,10 +16,9 @@ function lcpElement(lhr) {
   return node ? { selector: node.selector, snippet: node.snippet, label: node.nodeLabel, phases } : null;
 }
 
-/** The simulated chain of one run: `runnerResult` is what `lighthouse()` returned. */
-export async function lcpChain({ lhr, artifacts }) {
-  const context = { computedCache: new Map(), settings: lhr.configSettings };
-  const data = {
+/** What Lighthouse's metric computations read of one run: `runnerResult` is what `lighthouse()` returned. */
+export function metricData({ lhr, artifacts }) {
+  return {
     trace: artifacts.Trace,
     devtoolsLog: artifacts.DevtoolsLog,
     gatherContext: artifacts.GatherContext,
@@ -28,6 +27,13 @@ export async function lcpChain({ lhr, artifacts }) {
     SourceMaps: artifacts.SourceMaps,
     simulator: null,
   };
+}
+
+/** The simulated chain of one run: `runnerResult` is what `lighthouse()` returned. */
+export async function lcpChain(runnerResult) {
+  const { lhr } = runnerResult;
+  const context = { computedCache: new Map(), settings: lhr.configSettings };
+  const data = metricData(runnerResult);
   const result = await LanternLargestContentfulPaint.request(data, context);
   const inOptimistic = new Set([...result.optimisticEstimate.nodeTimings.keys()].map((node) => node.id));
   const requests = [];

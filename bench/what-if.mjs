@@ -7,6 +7,7 @@ import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { LoadSimulator } from 'lighthouse/core/computed/load-simulator.js';
 import { PageDependencyGraph } from 'lighthouse/core/computed/page-dependency-graph.js';
 import { ProcessedNavigation } from 'lighthouse/core/computed/processed-navigation.js';
+import { metricData } from './lcp-chain.mjs';
 
 const isMainScript = (url) => /\/main-[^/]*\.js$/.test(new URL(url).pathname);
 const isNetwork = (node) => node.type === 'network';
@@ -46,16 +47,9 @@ function changes({ isLcpPicture, floorMainShare }) {
  * The simulated largest paint of the run as it is, then with each change: `[{ change, lcp }]`, the run as it is
  * first. `runnerResult` is what `lighthouse()` returned.
  */
-export async function whatIf({ lhr, artifacts }, { floorMainShare = NaN } = {}) {
-  const data = {
-    trace: artifacts.Trace,
-    devtoolsLog: artifacts.DevtoolsLog,
-    gatherContext: artifacts.GatherContext,
-    settings: lhr.configSettings,
-    URL: artifacts.URL,
-    SourceMaps: artifacts.SourceMaps,
-    simulator: null,
-  };
+export async function whatIf(runnerResult, { floorMainShare = NaN } = {}) {
+  const { lhr } = runnerResult;
+  const data = metricData(runnerResult);
   const context = () => ({ computedCache: new Map(), settings: lhr.configSettings });
   const shared = context();
   const processedNavigation = await ProcessedNavigation.request(data.trace, shared);
