@@ -44,8 +44,8 @@ import { watchPageCodeFailures } from './routes/page-code-recovery';
     provideUiKit(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(rehydrateStore),
-    // Start-up work that the first page does not need waits until the first navigation's page is drawn; work that asks
-    // for something of its own also until what that page asked for has come (home's largest picture, its popup
+    // Start-up work that the first page does not need waits until the first navigation's page is drawn; the code
+    // fetched ahead for later pages also until what that page asked for has come (home's largest picture, its popup
     // banner, comes after its first paint, and on a slow line every request beside it slows it).
     { provide: FIRST_PAGE, useFactory: firstPageOfThisRun },
     provideAppInitializer(() => inject(FIRST_PAGE).whenSettled(() => void prefetchAfterFirstPage())),

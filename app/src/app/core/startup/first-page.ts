@@ -6,7 +6,7 @@ export interface FirstPage {
   whenDrawn(work: () => void): void;
   /**
    * Runs `work` once the first page has been drawn and what it asked for has come (its data, code and pictures), in
-   * the order the work was given: work that asks for something of its own, which would share the line with them.
+   * the order the work was given: for work that would share the line with them, as code fetched ahead does.
    */
   whenSettled(work: () => void): void;
 }

@@ -318,7 +318,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
     this.setKeyboardResizeMode();
     this.store.dispatch(getConfigurationStepUp());
     // Only the claim form reads the app configuration (and asks for it when it has none): the first page goes first.
-    this.firstPage.whenSettled(() => this.store.dispatch(getAppConfig()));
+    this.firstPage.whenDrawn(() => this.store.dispatch(getAppConfig()));
     this.updateCheck.start();
     this.popupBanners.start();
   }
