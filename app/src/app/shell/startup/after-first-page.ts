@@ -17,15 +17,11 @@ export async function afterFirstPage(router: Router, win: Window = window): Prom
   await new Promise<void>((resolve) => nextFrame(win)(() => win.setTimeout(resolve)));
 }
 
-
 /**
  * The first page of this run (the root module's `FIRST_PAGE`): drawn as `afterFirstPage` says, settled once, after
  * that, no request has ended for a while (`networkQuiet`).
  */
 export function firstPageOfThisRun(router: Router = inject(Router), win: Window = window): FirstPage {
   const drawn = afterFirstPage(router, win);
-  return firstPageAfter(
-    drawn,
-    drawn.catch(() => undefined).then(() => networkQuiet(win)),
-  );
+  return firstPageAfter(drawn, drawn.catch(() => undefined).then(() => networkQuiet(win)));
 }
