@@ -7,7 +7,7 @@ import type { CmsrRedeemData } from '../../../../services/privileges/privileges.
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
-import { PATH_REDEEM_PROMO_SUCCESS, ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
+import { PATH_REDEEM_PROMO, PATH_REDEEM_PROMO_SUCCESS, ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
@@ -95,6 +95,9 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
     // A new redemption starts without the code, answers or forms of an earlier one.
     this.store.dispatch(clearValidateData());
     this.store.dispatch(clearInputCode());
+    // So a sub-form the frame opens on (a reload, Back from the success page) has no code to redeem: the steps start
+    // again at the code form, in the sub-form's place in the history.
+    if (SUB_FORM.test(this.vm().url)) this.store.dispatch(go({ path: PATH_REDEEM_PROMO, extras: { replaceUrl: true } }));
     this.store.dispatch(trackScreenViewPri({ screenName: 'Add promo code' }));
     this.runReactions();
   }
