@@ -123,6 +123,27 @@ test.describe("the browser's reload and Back on a step", () => {
     await expect(page.locator('app-redeem-promo app-privilege-shipping-address')).toHaveCount(0);
     expect(bodies).toHaveLength(3);
   });
+
+  test("Back with the confirmation popup open leaves the delivery step and its question; Forward shows the step as left", async ({ page }) => {
+    const bodies = exchangeBodies(page);
+    await sendCode(page, 'GIFTBOX');
+    await expect(page).toHaveURL('/redeem-promo/privilege-voucher');
+    await primary(page, 'shipping-address-confirm-button').click();
+    const popup = modal(page).filter({ hasText: text('en', 'privilege-exchange.popup-confirmation-content') });
+    await expect(popup).toHaveCount(1);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/redeem-promo');
+    await expect(modal(page)).toHaveCount(0);
+    await page.goForward();
+    await expect(page).toHaveURL('/redeem-promo/privilege-voucher');
+    await expect(modal(page)).toHaveCount(0);
+    // The step asks again only when its button is pressed.
+    await primary(page, 'shipping-address-confirm-button').click();
+    await answerPopup(page, 'en', 'privilege-exchange.popup-exchange-cta');
+    await expect(page).toHaveURL('/redeem-promo/success');
+    expect(bodies).toHaveLength(2);
+  });
 });
 
 test.describe('the success page on a phone', () => {
