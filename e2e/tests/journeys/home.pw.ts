@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { PICTURE_FAILURES, boxesOf, brokenPictures, failBackEndPictures } from '../support/pictures';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
@@ -219,4 +220,47 @@ for (const [language, viewport] of [
       await expect(page).toHaveURL('/homepage');
     });
   });
+}
+
+/** Waits until every picture that matches the selector has loaded or failed. */
+async function picturesSettled(page: Page, selector: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(selector).evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete)))
+    .toBe(true);
+}
+
+for (const [language, viewport] of [
+  ['th', NARROW],
+  ['en', WIDE],
+] as const) {
+  for (const failure of PICTURE_FAILURES) {
+    test.describe(`pictures that cannot come (${failure.name}) in ${language} at ${viewport.width} px`, () => {
+      test.use({ viewport, locale: LOCALES[language] });
+
+      test('the popup banner keeps its size and its close, the brand tiles and cards theirs, and no broken picture shows', async ({ page }) => {
+        const appErrors: string[] = [];
+        page.on('console', (message) => {
+          // The browser itself reports each failed request; the app adds nothing of its own.
+          if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) appErrors.push(message.text());
+        });
+        await failBackEndPictures(page, failure.answer);
+        await signInThroughPages(page, CUSTOMER);
+        await expect(bannerModal(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+        await picturesSettled(page, '.popup-banner-image');
+        expect(await brokenPictures(page)).toEqual([]);
+        const [slide] = await boxesOf(page, '.swiper-slide-active .popup-banner-image');
+        expect(slide!.width).toBeGreaterThan(300);
+        expect(Math.abs(slide!.height - (slide!.width * 1035) / 828)).toBeLessThanOrEqual(1);
+        await closePopupBanners(page);
+
+        await picturesSettled(page, 'landing-page .brand-logo img, landing-page img.privilege-image');
+        expect(await brokenPictures(page)).toEqual([]);
+        for (const tile of await boxesOf(page, 'landing-page .brand-list-home-container .brand-logo')) expect(tile.width).toBeGreaterThanOrEqual(44);
+        for (const picture of await boxesOf(page, 'landing-page .privilege-banner-image, landing-page img.privilege-image')) {
+          expect(picture.height).toBeGreaterThan(60);
+        }
+        expect(appErrors).toEqual([]);
+      });
+    });
+  }
 }

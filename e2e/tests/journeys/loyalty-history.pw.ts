@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
+import { boxesOf, brokenPictures, failBackEndPictures } from '../support/pictures';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const MARK = '/party/parties/privileges/mark';
@@ -316,6 +317,47 @@ for (const language of ['th', 'en'] as const) {
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-modal.kt-modal-class')).toHaveCount(0);
       await expect(confirm).toBeFocused();
+    });
+  });
+}
+
+/** Waits until every picture that matches the selector has loaded or failed. */
+async function picturesSettled(page: Page, selector: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(selector).evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete)))
+    .toBe(true);
+}
+
+/** Opens an address inside the running app, as a link would. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(path);
+}
+
+for (const [language, viewport] of [
+  ['th', NARROW],
+  ['en', WIDE],
+] as const) {
+  test.describe(`loyalty pictures in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('logos that cannot come leave the tiles and rows their size; a redemption picture gives way to its placeholder', async ({ page }) => {
+      await failBackEndPictures(page);
+      await signInWithParty(page, '/homepage');
+      await openInApp(page, '/brands');
+      await picturesSettled(page, 'app-brand-list .brand-logo-circle img, app-brand-list .brand-row-logo img');
+      expect(await brokenPictures(page)).toEqual([]);
+      for (const box of await boxesOf(page, 'app-brand-list .brand-tile, app-brand-list .brand-row')) expect(box.height).toBeGreaterThanOrEqual(40);
+
+      await openInApp(page, '/exchange-history');
+      const rows = page.locator('exchange-transaction .item-image');
+      await expect(rows.first()).toBeVisible();
+      await expect(rows.locator('img')).toHaveCount(0);
+      await expect(rows.locator('.item-image-placeholder')).toHaveText(Array(await rows.count()).fill(text(language, 'exchange-history.default-image')));
+      expect(await brokenPictures(page)).toEqual([]);
     });
   });
 }

@@ -9,6 +9,7 @@ import {
   dictionaryText as text,
   signInWithParty,
 } from '../support/home-pages';
+import { boxesOf, brokenPictures, failBackEndPictures, withoutPictureAddresses } from '../support/pictures';
 import { signIn } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -552,6 +553,54 @@ for (const language of ['th', 'en'] as const) {
       await expect(list(page).locator('.all-privileges')).toHaveCount(0);
       expect(lists).toHaveLength(0);
       await expectNoSeriousAxeViolations(page, `the no-account notice in ${language}`);
+    });
+  });
+}
+
+/** Waits until every picture that matches the selector has loaded or failed. */
+async function picturesSettled(page: Page, selector: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(selector).evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete)))
+    .toBe(true);
+}
+
+/** The list's first cards, the detail's cover and the exchange page's summary: pictures from the back end. */
+async function walkPrivilegePictures(page: Page, language: 'th' | 'en'): Promise<void> {
+  await open(page, '/privileges');
+  await picturesSettled(page, '[id$="-index-0"] img.privilege-image, [id$="-index-1"] img.privilege-image');
+  expect(await brokenPictures(page)).toEqual([]);
+  const [first, second] = await boxesOf(page, 'app-myPrivileges img.privilege-image');
+  expect(first!.height).toBeGreaterThan(60);
+  expect(second).toEqual(first);
+
+  await openPrivilege(page, COFFEE, language);
+  await picturesSettled(page, 'app-privileges-detail img.cover');
+  expect(await brokenPictures(page)).toEqual([]);
+  expect((await boxesOf(page, 'app-privileges-detail img.cover'))[0]!.height).toBeGreaterThan(100);
+
+  await startExchange(page, COFFEE.id);
+  await picturesSettled(page, 'privileges-info img.privilege-image');
+  expect(await brokenPictures(page)).toEqual([]);
+  expect(await boxesOf(page, 'privileges-info img.privilege-image')).toEqual([{ width: 96, height: 96 }]);
+}
+
+for (const [language, viewport] of [
+  ['th', NARROW],
+  ['en', WIDE],
+] as const) {
+  test.describe(`privilege pictures in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('pictures that cannot come leave the cards, the cover and the summary their boxes, and no broken picture shows', async ({ page }) => {
+      await failBackEndPictures(page);
+      await signInWithParty(page, '/homepage');
+      await walkPrivilegePictures(page, language);
+    });
+
+    test('privileges whose answer has an empty or no picture address keep their boxes, and no broken picture shows', async ({ page }) => {
+      await withoutPictureAddresses(page, /\/parties\/privileges\/(all|highlight|\d+)(\?|$)/, ['privilege_image']);
+      await signInWithParty(page, '/homepage');
+      await walkPrivilegePictures(page, language);
     });
   });
 }

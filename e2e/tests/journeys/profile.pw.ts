@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Request, type Route } from 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { brokenPictures, failBackEndPictures } from '../support/pictures';
 import { readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -77,7 +78,7 @@ async function closePopupBanners(page: Page): Promise<void> {
 }
 
 /** Signs in with the party kept as the home page leaves it, then opens a page by its address. */
-async function openSignedIn(page: Page, mobile: string, path: string, blank: string[] = []): Promise<void> {
+async function openSignedIn(page: Page, mobile: string, path: string, blank: string[] = [], changed: Record<string, unknown> = {}): Promise<void> {
   await readyAppStorage(page);
   const tokens = await signInThroughGateway(page.request, mobile);
   await seedSignedInStorage(page, tokens);
@@ -87,6 +88,7 @@ async function openSignedIn(page: Page, mobile: string, path: string, blank: str
   expect(answer.ok(), await answer.text()).toBe(true);
   const party = (await answer.json()) as Record<string, unknown>;
   for (const field of blank) party[field] = null;
+  Object.assign(party, changed);
   await writeKeptParty(page, party);
   await page.goto(path);
 }
@@ -462,6 +464,33 @@ for (const { language, viewport } of RUNS) {
 
       await sender.locator('kt-horizontal-tab-menu').getByText('Topic').click();
       await expect(alertModal(page).getByText('Feature not available')).toBeVisible();
+    });
+  });
+}
+
+for (const { language, viewport } of RUNS) {
+  test.describe(`the customer's picture in ${language} at ${viewport.width} px`, () => {
+    test.use({ viewport, locale: LOCALES[language] });
+
+    test('a picture that cannot come gives way to the default avatar, in the home page header and on the profile', async ({ page }) => {
+      const photo = { avatar: `${PARTY_API}/avatars/photo-of-the-customer.png` };
+      await failBackEndPictures(page);
+      await page.route(/\/parties\/party-details\?/, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...((await response.json()) as object), ...photo } });
+      });
+      await openSignedIn(page, CUSTOMER, '/homepage', [], photo);
+      await closePopupBanners(page);
+      const header = page.locator('landing-page kt-main-header .main-header__avatar');
+      await expect(header).toHaveAttribute('src', './assets/img/icons/profile-default.svg');
+      await expect.poll(() => header.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+      await page.goto('/profile');
+      await closePopupBanners(page);
+      const picture = profile(page).locator('.profile__avatar');
+      await expect(picture).toHaveAttribute('src', 'assets/img/icons/profile-default.svg');
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      expect(await brokenPictures(page)).toEqual([]);
     });
   });
 }

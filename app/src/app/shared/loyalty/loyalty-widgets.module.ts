@@ -6,6 +6,7 @@ import { NoCmsUserScreenComponent } from './no-cms-user-screen.component';
 import { PointSummaryComponent } from './point-summary.component';
 import { PrivilegeBannersSlidesComponent } from './privilege-banners-slides.component';
 import { PrivilegesInfoComponent } from './privileges-info.component';
+import { BackEndPictureDirective } from '../pictures/back-end-picture.directive';
 import { PrivilegesListComponent } from './privileges-list.component';
 
 const WIDGETS = [
@@ -19,7 +20,7 @@ const WIDGETS = [
 /** The shared widgets of the loyalty area. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslationChildModule, PrivilegeBannersSlidesComponent],
+  imports: [CommonModule, TranslationChildModule, PrivilegeBannersSlidesComponent, BackEndPictureDirective],
   exports: [...WIDGETS, PrivilegeBannersSlidesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

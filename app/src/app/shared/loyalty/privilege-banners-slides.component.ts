@@ -27,6 +27,7 @@ import type { CmsrPrivilegeBanner } from '@tarvo/contracts';
 import { getPrivilegeBannersCMSR } from '../../store/privileges/privileges.actions';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
 import { selectPrivilegeBannersSlidesViewModel } from './privilege-banners-slides.view-model';
+import { BackEndPictureDirective } from '../pictures/back-end-picture.directive';
 
 /** The banners' 828 x 345 aspect. */
 const BANNER_ASPECT = 345 / 828;
@@ -35,7 +36,7 @@ const BANNER_ASPECT = 345 / 828;
 @Component({
   selector: 'app-privilege-banners-slides',
   // Standalone, so that a page drawing only the banners imports them without the other loyalty widgets.
-  imports: [TranslationChildModule],
+  imports: [TranslationChildModule, BackEndPictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (enabled && banners().length > 0) {
@@ -50,7 +51,7 @@ const BANNER_ASPECT = 345 / 828;
                   [attr.aria-label]="'landing-page.privilege-banner' | translate"
                   (click)="tap(banner)"
                 >
-                  <img class="banner-image" [src]="banner.image" alt="" />
+                  <img class="banner-image" [backEndPicture]="banner.image" alt="" />
                 </button>
               </div>
             }
@@ -65,7 +66,7 @@ const BANNER_ASPECT = 345 / 828;
   styles: `
     app-privilege-banners-slides .banner-box { overflow: hidden; width: 100%; }
     app-privilege-banners-slides .banner-open { display: block; width: 100%; }
-    app-privilege-banners-slides .banner-image { display: block; width: 100%; }
+    app-privilege-banners-slides .banner-image { display: block; width: 100%; aspect-ratio: auto 828 / 345; }
     app-privilege-banners-slides .swiper { position: relative; overflow: hidden; }
     app-privilege-banners-slides .swiper-wrapper { position: relative; display: flex; width: 100%; height: 100%;
       box-sizing: content-box; transition-property: transform; z-index: 1; }

@@ -18,7 +18,7 @@ interface InfoView {
   template: `
     @if (view; as card) {
       <div class="privileges-info-card">
-        <img class="privilege-image" [src]="card.image" alt="" />
+        <img class="privilege-image" [backEndPicture]="card.image" alt="" />
         <div class="privilege-texts">
           <span class="privilege-name">{{ card.name }}</span>
           @if (isSuccessfulExchanged) {

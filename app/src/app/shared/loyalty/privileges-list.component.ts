@@ -40,7 +40,7 @@ export interface PrivilegeListFilter {
               class="privilege-image"
               [attr.loading]="index < FIRST_ROW ? 'eager' : 'lazy'"
               [attr.fetchpriority]="index < FIRST_ROW ? 'high' : null"
-              [src]="card.image"
+              [backEndPicture]="card.image"
               alt=""
             />
             <span class="privilege-name">{{ card.name }}</span>

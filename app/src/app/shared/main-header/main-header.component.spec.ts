@@ -7,6 +7,7 @@ import { ViewService } from '../../services/view/view.service';
 import { resetCmsrNotificationList } from '../../store/notifications/notifications.actions';
 import { RouterStoreActions } from '../../store/router';
 import { FEATURE_FLAGS } from '../../settings/feature-flags';
+import { BackEndPictureDirective } from '../pictures/back-end-picture.directive';
 import type { HeaderTab } from './header-tab';
 import { MainHeaderComponent } from './main-header.component';
 
@@ -43,7 +44,7 @@ describe('kt-main-header', () => {
     large = new BehaviorSubject(isLarge);
     TestBed.configureTestingModule({
       declarations: [MainHeaderComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, BackEndPictureDirective],
       providers: [
         provideMockStore(),
         provideTranslateService(),

@@ -77,6 +77,8 @@ export class MainHeaderComponent implements OnInit, OnChanges {
   /** The window's width class, which changes without any input changing. */
   readonly isLarge = toSignal(this.view.isGreaterThan(LARGE_WINDOW_WIDTH), { initialValue: false });
   standarAvatar = true;
+  /** Shown when the customer's own picture cannot be. */
+  readonly standardAvatarAddress = `./${STANDARD_AVATAR}`;
   readonly enableNotificationList = this.flags.enableNotificationList;
   readonly enableHeaderRedemptionHistory = this.flags.enableHeaderRedemptionHistory;
 

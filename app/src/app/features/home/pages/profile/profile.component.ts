@@ -100,6 +100,8 @@ export class ProfileComponent implements OnInit, OnDestroy {
   /** The party the page shows: the one read, or what the customer has just sent until the next read. */
   readonly currentParty = linkedSignal(() => this.readParty());
   readonly avatar = computed(() => this.readParty()?.avatar || STANDARD_AVATAR);
+  /** Shown when the party's own picture cannot be. */
+  readonly standardAvatar = STANDARD_AVATAR;
   readonly dateOfBirth = computed(() => displayBirthDate(this.readParty()?.birth_date) || null);
   /** The postal address as four text lines; empty until a complete address was shown, then the last complete one. */
   readonly addressLines = linkedSignal<Party | null, string[]>({

@@ -30,6 +30,8 @@ export class ExchangeTransactionComponent implements OnInit, OnDestroy {
   @Output() readonly onMarkRedeemedPrivilege = new EventEmitter<Record>();
 
   view: ExchangeTransactionView | null = null;
+  /** When true, the picture could not be shown and the row shows the placeholder of a row without one. */
+  pictureFailed = false;
 
   get isExpired(): boolean {
     return !!this.view?.isExpired;
