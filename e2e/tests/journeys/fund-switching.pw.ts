@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { type Language, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
+import { type Language, LOCALES, NARROW, WIDE, closePopupBannerIfShown, dictionaryText, signInWithParty } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const DEMO_PIN = process.env['DEMO_PIN'] ?? '246810';
@@ -217,6 +217,31 @@ for (const run of RUNS) {
       await continueButton(page).click();
       await expect(stepTitle(page, 'switch-out')).toBeFocused();
       expect(await scrolled()).toBe(0);
+    });
+
+    test('a reload in the middle of the wizard starts it again at step 1 for the same policy, never a header over nothing', async ({ page }) => {
+      const offers: string[] = [];
+      page.on('request', (request: Request) => {
+        if (new URL(request.url()).pathname.endsWith('/unit-linked/fund-switch/in')) offers.push(request.method());
+      });
+      await toDestinationStep(page);
+      await expect(destinationRow(page, FIXED)).toBeVisible();
+      offers.length = 0;
+
+      // The choices lived only in the running app: the reloaded step has none to show.
+      await page.reload();
+      await closePopupBannerIfShown(page);
+      await expect(page).toHaveURL(/step-1-source-fund\?/);
+      expect(new URL(page.url()).searchParams.get('policy_no')).toBe(CONTEXT.policy_no);
+      await expect(page.locator('app-fund-switching-source-fund li[data-fund-code]')).toHaveCount(7);
+      await expect(page.locator('#fund-switching-selected')).toHaveText(t('fund-switching.x-fund-selected', { x: '0' }));
+      expect(offers, 'the reloaded step asks for nothing').toEqual([]);
+
+      // The wizard runs again from there.
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      await expect(page).toHaveURL(/step-2-switch-out\?/);
+      await expect(switchOutRow(page, EQUITY)).toBeVisible();
     });
 
     test('a destination fund left without a proportion is dropped after a confirmation', async ({ page }) => {

@@ -220,6 +220,25 @@ for (const run of RUNS) {
       await expect(loaderText(page, t['enter-pin']['success'])).toBeHidden();
     });
 
+    test("the browser's Back during the verifying loader returns to the waiting page without the loader", async ({ page }) => {
+      await page.clock.install();
+      await signInWithPin(page);
+      await navigateWithState(page, '/step-up/enter-pin?isOnSamePage=true', {});
+      await expect(boxes(page, 'otp-input-number-otp')).toHaveCount(6);
+      // The clock stands still until Back, so the loader's own 5 seconds are still ahead when the page is left.
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 2000);
+      await typePin(page, 'otp-input-number-otp', WITH_PIN.pin);
+      await expect(loaderText(page, t['enter-pin']['success'])).toBeVisible();
+
+      await page.clock.resume();
+      await page.goBack();
+      await expect(page).toHaveURL(AT_WAITING_PAGE);
+      await expect(loaderText(page, t['enter-pin']['success'])).toBeHidden();
+      await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
+      await expect(page.locator('.main-header__avatar')).toBeVisible();
+    });
+
     test('five wrong PINs lock PIN entry, and the locked entry shows the blocked notice', async ({ page }) => {
       const resets = bodiesOf(page, RESET_COUNTER);
       await signInWithPin(page);

@@ -190,6 +190,23 @@ test.describe('the privilege list controls', () => {
     await expect(primary(page, 'exchange-confirm-button')).toBeEnabled();
   });
 
+  test("the browser's Back with the confirmation popup open closes it with the exchange page; the detail page is free", async ({ page }) => {
+    const exchanges = requestsTo(page, '/parties/privileges/exchange');
+    await openListFromBottomBar(page);
+    await openPrivilege(page, COFFEE, 'en');
+    await startExchange(page, COFFEE.id);
+    await page.locator('#use-point-radio input').check();
+    await primary(page, 'exchange-confirm-button').click();
+    await expect(modal(page).filter({ hasText: text('en', 'privilege-exchange.popup-confirmation-content') })).toHaveCount(1);
+
+    await page.goBack();
+    await expect(page).toHaveURL(`/privileges/${COFFEE.id}`);
+    await expect(modal(page)).toHaveCount(0);
+    // The detail page takes taps again: its Redeem opens the exchange anew.
+    await startExchange(page, COFFEE.id);
+    expect(exchanges).toEqual([]);
+  });
+
   test('search on Enter only, plain text, recent searches kept, chips, and one request per new sort', async ({ page }) => {
     const lists = requestsTo(page, '/parties/privileges/all');
     await openListFromBottomBar(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, WIDE, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
+import { LANGUAGES_AND_WIDTHS, LOCALES, WIDE, closePopupBannerIfShown, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const EXCHANGE = '/party/parties/privileges/exchange';
@@ -87,6 +87,61 @@ test.describe('a double tap on a step', () => {
     await expect(page).toHaveURL('/redeem-promo/success');
     await expect(page.locator('app-redeem-promo-success')).toContainText(text('en', 'redeem-promo-success.header'));
     await expect(modal(page)).toHaveCount(0);
+    expect(bodies).toHaveLength(2);
+  });
+});
+
+test.describe("the browser's reload and Back on a step", () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: LOCALES.en });
+
+  test('a sub-form that holds no code (reloaded, or reached by Back from the success page) gives way to the code form', async ({ page }) => {
+    const bodies = exchangeBodies(page);
+    await sendCode(page, 'GIFTBOX');
+    await expect(page).toHaveURL('/redeem-promo/privilege-voucher');
+    await expect(readOnlyCode(page)).toHaveValue('GIFTBOX');
+
+    // The code lived only in the running app: a reloaded delivery step would redeem nothing.
+    await page.reload();
+    await closePopupBannerIfShown(page);
+    await expect(page).toHaveURL('/redeem-promo');
+    await expect(page.locator('#promo-code-input input')).toHaveValue('');
+    await expect(page.locator('app-redeem-promo app-privilege-shipping-address')).toHaveCount(0);
+    expect(bodies).toHaveLength(1);
+
+    await page.locator('#promo-code-input input').fill('GIFTBOX');
+    await primary(page, 'promo-code-confirm').click();
+    await expect(page).toHaveURL('/redeem-promo/privilege-voucher');
+    await primary(page, 'shipping-address-confirm-button').click();
+    await answerPopup(page, 'en', 'privilege-exchange.popup-exchange-cta');
+    await expect(page).toHaveURL('/redeem-promo/success');
+    expect(bodies).toHaveLength(3);
+
+    // Back from the result finds the delivery step without its code: the code form shows, and nothing is sent.
+    await page.goBack();
+    await expect(page).toHaveURL('/redeem-promo');
+    await expect(page.locator('#promo-code-input input')).toHaveValue('');
+    await expect(page.locator('app-redeem-promo app-privilege-shipping-address')).toHaveCount(0);
+    expect(bodies).toHaveLength(3);
+  });
+
+  test("Back with the confirmation popup open leaves the delivery step and its question; Forward shows the step as left", async ({ page }) => {
+    const bodies = exchangeBodies(page);
+    await sendCode(page, 'GIFTBOX');
+    await expect(page).toHaveURL('/redeem-promo/privilege-voucher');
+    await primary(page, 'shipping-address-confirm-button').click();
+    const popup = modal(page).filter({ hasText: text('en', 'privilege-exchange.popup-confirmation-content') });
+    await expect(popup).toHaveCount(1);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/redeem-promo');
+    await expect(modal(page)).toHaveCount(0);
+    await page.goForward();
+    await expect(page).toHaveURL('/redeem-promo/privilege-voucher');
+    await expect(modal(page)).toHaveCount(0);
+    // The step asks again only when its button is pressed.
+    await primary(page, 'shipping-address-confirm-button').click();
+    await answerPopup(page, 'en', 'privilege-exchange.popup-exchange-cta');
+    await expect(page).toHaveURL('/redeem-promo/success');
     expect(bodies).toHaveLength(2);
   });
 });

@@ -71,6 +71,9 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly currentLang = this.translation.currentLang;
 
   private confirmationOpen = false;
+  /** The popups this page has open: they end with the page, so none stays over the page a browser Back leads to. */
+  private readonly openPopups = new Set<HTMLIonModalElement>();
+  private left = false;
   /** The check of the points or of the promo code, which a second tap on Confirm must not send again. */
   private readonly validation = new RequestOnItsWay([Privileges.validateRedeemSuccess, Privileges.validateRedeemFail]);
 
@@ -89,6 +92,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
+    this.openPopups.forEach((popup) => void popup.dismiss());
     this.store.dispatch(PrivilegeExchangePageActions.left());
     this.store.dispatch(Privileges.setPromoCode({ data: '' }));
     this.store.dispatch(Privileges.setRedeemMethod({ data: null }));
@@ -223,6 +228,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
     } finally {
       this.confirmationOpen = false;
     }
+    // Closed because the page was left: nothing was chosen.
+    if (this.left) return;
     if (data?.action === redeem.toLowerCase()) {
       this.submitExchange();
       return;
@@ -316,7 +323,11 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
       cssClass: 'kt-modal-class',
       backdropDismiss: false,
     });
+    this.openPopups.add(modal);
+    void modal.onDidDismiss().then(() => this.openPopups.delete(modal));
     await modal.present();
+    // Left while the popup was being made: it closes at once.
+    if (this.left) void modal.dismiss();
     return modal;
   }
 

@@ -3,6 +3,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { FEATURE_FLAGS, FeatureFlags } from '../../../../settings/feature-flags';
+import { go } from '../../../../store/router/router.actions';
 import { RedeemPromoComponent } from './redeem-promo.component';
 import { type RedeemPromoViewModel, selectRedeemPromoViewModel } from './redeem-promo.view-model';
 
@@ -37,7 +38,7 @@ function setUp(first: Partial<RedeemPromoViewModel> = {}) {
     store.overrideSelector(selectRedeemPromoViewModel, { ...page.vm(), ...vm });
     store.refreshState();
   };
-  return { page, next };
+  return { page, next, dispatched: store.dispatch as unknown as ReturnType<typeof vi.fn> };
 }
 
 describe('RedeemPromoComponent', () => {
@@ -47,6 +48,15 @@ describe('RedeemPromoComponent', () => {
     ['the healthcare step', '/redeem-promo/privilege-healthcare', true],
   ])('opened on %s shows the code above: %s', (_name, url, shown) => {
     expect(setUp({ url }).page.isShowInputlabel()).toBe(shown);
+  });
+
+  it.each([
+    ['the code step', '/redeem-promo', []],
+    ['the voucher step', '/redeem-promo/privilege-voucher', [go({ path: '/redeem-promo', extras: { replaceUrl: true } })]],
+    ['the healthcare step', '/redeem-promo/privilege-healthcare', [go({ path: '/redeem-promo', extras: { replaceUrl: true } })]],
+  ])('opened on %s, which then holds no code, it leads to the code form in its place: %j', (_name, url, navigations) => {
+    const { dispatched } = setUp({ url });
+    expect(dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === go.type)).toEqual(navigations);
   });
 
   it('shows the code once a sub-form is answered, and each navigation decides again', () => {

@@ -1,13 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { filter } from 'rxjs';
 import type { CmsrRedeemResult, ExchangeResult } from '@tarvo/contracts';
 import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import type { CmsrRedeemData } from '../../../../services/privileges/privileges.service';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
-import { PATH_REDEEM_PROMO_SUCCESS, ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
+import { PATH_REDEEM_PROMO, PATH_REDEEM_PROMO_SUCCESS, ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
@@ -43,6 +45,7 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
   private readonly cmsr = inject(FEATURE_FLAGS).enableCmsrRedeemPromo;
 
   readonly vm = this.store.selectSignal(selectRedeemPromoViewModel);
@@ -90,13 +93,24 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
   });
   private readonly currentLang = this.translation.currentLang || 'th';
   private confirmationOpen = false;
+  /** The popup open now: a step through the browser history leaves the step it asked about, and closes it. */
+  private openPopup: HTMLIonModalElement | null = null;
 
   ngOnInit(): void {
     // A new redemption starts without the code, answers or forms of an earlier one.
     this.store.dispatch(clearValidateData());
     this.store.dispatch(clearInputCode());
+    // So a sub-form the frame opens on (a reload, Back from the success page) has no code to redeem: the steps start
+    // again at the code form, in the sub-form's place in the history.
+    if (SUB_FORM.test(this.vm().url)) this.store.dispatch(go({ path: PATH_REDEEM_PROMO, extras: { replaceUrl: true } }));
     this.store.dispatch(trackScreenViewPri({ screenName: 'Add promo code' }));
     this.runReactions();
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationStart => event instanceof NavigationStart && event.navigationTrigger === 'popstate'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.openPopup?.dismiss());
   }
 
   private runReactions(): void {
@@ -125,6 +139,7 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    void this.openPopup?.dismiss();
     this.store.dispatch(clearInputCode());
   }
 
@@ -189,8 +204,10 @@ export class RedeemPromoComponent implements OnInit, OnDestroy {
       cssClass: MODAL_CLASS,
       backdropDismiss: false,
     });
+    this.openPopup = modal;
     await modal.present();
     const { data } = await modal.onDidDismiss<AlertPopupResult>();
+    if (this.openPopup === modal) this.openPopup = null;
     return data?.action ?? 'close';
   }
 }

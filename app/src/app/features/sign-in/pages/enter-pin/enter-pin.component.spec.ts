@@ -211,6 +211,16 @@ describe('PIN entry page', () => {
     expect(page.types()).not.toContain('[Step Up] Enter Pin Cancel');
   });
 
+  it('left after the success delay has ended its loader, the page leaves the forced loader to whoever holds it next', async () => {
+    const page = await open({ stepUp: { timePin: { pin_time: 1, is_blocked: false } } });
+    page.setStepUp({ timePin: { pin_time: 1, is_blocked: false }, expSecurityService: nowSeconds() + 300 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(page.types()).toContain('[Router] Back');
+    page.actions.length = 0;
+    page.destroy();
+    expect(page.types()).not.toContain('[Loading] Stop Force Show Loading');
+  });
+
   it('restarts the page time when new PIN data arrives', async () => {
     const page = await open();
     page.setStepUp({ timePin: { pin_time: 1, is_blocked: false } });
@@ -288,17 +298,19 @@ describe('PIN entry page', () => {
   it.each([
     ['verify mode', undefined, ['[Step Up] Reset Pin Counter']],
     ['change mode', SetupPinSource.UPDATE_PIN, []],
-  ])('on leaving in %s clears the errors, resets the counter and lets no timer act afterwards', async (_mode, source, again) => {
+  ])('on leaving in %s clears the errors, resets the counter, ends the success loader and lets no timer act afterwards', async (_mode, source, again) => {
     const page = await open({ source, stepUp: { timePin: { pin_time: 1, is_blocked: false } } });
     page.setStepUp({ timePin: { pin_time: 1, is_blocked: false }, expSecurityService: nowSeconds() + 300 });
     page.actions.length = 0;
     page.destroy();
+    // Left before the success loader's delay ran out (a browser Back), the page ends that loader itself.
     expect(page.types()).toEqual([
       '[Step Up] Clear Pin Validated Error',
       '[Step Up] Reset Pin Counter',
       '[Step Up] Clear Pin Validated Error',
       ...again,
       '[Loading] Set Title',
+      '[Loading] Stop Force Show Loading',
     ]);
     page.actions.length = 0;
     await vi.advanceTimersByTimeAsync(120_000);

@@ -75,6 +75,7 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   private modalBlocked?: HTMLIonModalElement;
   private destroyed = false;
   private noticeShowing = false;
+  private successLoaderShowing = false;
 
   private timeout?: ReturnType<typeof setTimeout>;
   private timeoutNotStay?: ReturnType<typeof setTimeout>;
@@ -102,6 +103,8 @@ export class EnterPinComponent implements OnInit, OnDestroy {
     this.store.dispatch(LoadingStoreActions.setTitle({ title: this.loadingTitle }));
     // A time-out notice cut short by leaving must not leave its loader behind.
     if (this.noticeShowing) this.store.dispatch(LoadingStoreActions.stopLoading());
+    // Nor must the success loader that a Back during its delay cuts short: its timer would have ended it.
+    if (this.successLoaderShowing) this.store.dispatch(LoadingStoreActions.stopForceShowLoading());
     [this.timeout, this.timeoutNotStay, this.timeoutLoading, this.timeoutReset].forEach(
       (timer) => clearTimeout(timer),
     );
@@ -207,8 +210,10 @@ export class EnterPinComponent implements OnInit, OnDestroy {
   private verified(): void {
     this.store.dispatch(LoadingStoreActions.setTitle({ title: String(this.translation.instant('enter-pin.success')) }));
     this.store.dispatch(LoadingStoreActions.startForceLoading());
+    this.successLoaderShowing = true;
     clearTimeout(this.timeoutLoading);
     this.timeoutLoading = setTimeout(() => {
+      this.successLoaderShowing = false;
       this.store.dispatch(LoadingStoreActions.stopForceShowLoading());
       this.store.dispatch(LoadingStoreActions.setTitle({ title: this.loadingTitle }));
       if (!this.isUpdatePin) this.store.dispatch(RouterStoreActions.back());

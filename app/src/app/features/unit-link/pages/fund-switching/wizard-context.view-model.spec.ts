@@ -1,5 +1,6 @@
 import { ROUTER_STORE_KEY, initialRouterState } from '../../../../store/router/router.reducer';
-import { selectWizardContext } from './wizard-context.view-model';
+import { UNIT_LINK_STORE_KEY, initialUnitLinkState } from '../../../../store/unit-link/unit-link.reducer';
+import { selectWizardContext, selectWizardRunning } from './wizard-context.view-model';
 
 const POLICY = { policy_no: 'U1', client_no: 'C1', product_name: 'Plan', system_id: 'L' };
 
@@ -16,5 +17,14 @@ describe('fund-switching wizard context', () => {
     ['one of the four missing: no policy', { policy_no: 'U1', client_no: 'C1', product_name: 'Plan' }, null],
   ])('%s', (_name, query, context) => {
     expect(selectWizardContext(stateAt(query))).toEqual(context);
+  });
+});
+
+describe('fund-switching wizard running', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no wizard state (a reload, or the wizard ended): not running', null, false],
+    ['step 1 has continued: running', { selectedHoldings: [] }, true],
+  ])('%s', (_name, session, running) => {
+    expect(selectWizardRunning({ [UNIT_LINK_STORE_KEY]: { ...initialUnitLinkState, fundSwitchingSession: session } })).toBe(running);
   });
 });

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import type { FundSwitchingSession } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
-import { ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
+import { ROUTE_FUND_SWITCHING_STEP_1, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
 import { back, go } from '../../../../store/router/router.actions';
 import { failureCode } from '../../../../store/unit-link/failure-code';
@@ -13,7 +13,7 @@ import { setFundSwitchingSession } from '../../../../store/unit-link/unit-link.a
 import { type UnitLinkQueryParams, UiType } from '../../unit-link.definitions';
 import { type FundSwitchingWizard, asSession } from './fund-switching.definitions';
 import { STEP_TITLE_SELECTOR, focusStepTitleOnceDrawn, isStepChange } from './step-title-focus';
-import { selectWizardContext } from './wizard-context.view-model';
+import { selectWizardContext, selectWizardRunning } from './wizard-context.view-model';
 
 
 export const ICON_BACK = 'assets/img/icons/Icon_Back_White.svg';
@@ -114,6 +114,19 @@ export abstract class WizardFrame {
 
   protected goToStep(route: string): void {
     this.store.dispatch(go({ path: unitLinkPath(route), extras: { queryParams: { ...this.context } } }));
+  }
+
+  /**
+   * A later step opened while no wizard runs (a reload, Forward after the wizard ended, an address) has no choices
+   * to show: the wizard starts again at step 1 for the same policy, in place of this step in the history.
+   * Returns whether it did, so the page starts nothing of its own.
+   */
+  protected restartWithoutWizard(): boolean {
+    if (this.store.selectSignal(selectWizardRunning)()) return false;
+    this.store.dispatch(
+      go({ path: unitLinkPath(ROUTE_FUND_SWITCHING_STEP_1), extras: { queryParamsHandling: 'preserve', replaceUrl: true } }),
+    );
+    return true;
   }
 
   protected goBack(): void {

@@ -50,6 +50,7 @@ export class FundSwitchingDestinationFundComponent extends WizardFrame implement
   private opened = false;
 
   ngOnInit(): void {
+    if (this.restartWithoutWizard()) return;
     this.steps = progressSteps(2, this.translate('fund-switching.destination-fund'));
     this.trackScreen(FundSwitchingScreen.FS_DESTINATION_FUND);
     // The page's effects ask for the offer of the policy the query names.

@@ -54,6 +54,7 @@ export class FundSwitchingSwitchInComponent extends WizardFrame implements OnIni
   readonly technicalIssueTitle = signal('');
 
   ngOnInit(): void {
+    if (this.restartWithoutWizard()) return;
     this.steps = progressSteps(3, this.translate('fund-switching.step-4-fund-switch-in'));
     this.trackScreen(FundSwitchingScreen.FS_SWITCH_IN);
     // The saved session builds the form once; a failure shows the error block in its place.

@@ -6,6 +6,7 @@ import type { FundHolding } from '@tarvo/contracts';
 import { of } from 'rxjs';
 import { TranslationService } from '../../../../../core/translation/translation.service';
 import { FundSwitchOutType } from '../../../../../model/enums/unit-link.enums';
+import { go } from '../../../../../store/router/router.actions';
 import { setFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
 import { selectIsLoading } from '../../../../../store/loading/loading.selectors';
 import { selectError, selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
@@ -15,7 +16,7 @@ const { VALUE, UNIT, PROPORTION } = FundSwitchOutType;
 const HOLDING = { thaiFundCode: 'KT-A', positionValue: 12345.678, quantity: 1000.5, pricePerUnit: 12.34, riskLevel: 4 } as FundHolding;
 const ticked = (detail: boolean) => ({ detail }) as CustomEvent<boolean>;
 
-function setUp(session: Record<string, unknown>) {
+function setUp(session: Record<string, unknown> | null, beforeOpening: (store: MockStore) => void = () => undefined) {
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({
@@ -31,12 +32,22 @@ function setUp(session: Record<string, unknown>) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new FundSwitchingSwitchOutComponent());
+  beforeOpening(TestBed.inject(MockStore));
   page.ngOnInit();
   return { page, store: TestBed.inject(MockStore) };
 }
 
 describe('FundSwitchingSwitchOutComponent', () => {
   const fresh = { selectedHoldings: [HOLDING] };
+
+  it('opened while no wizard runs (a reload), it starts the wizard again at step 1 in its own place and builds nothing', () => {
+    let dispatched: ReturnType<typeof vi.spyOn> | undefined;
+    const { page } = setUp(null, (store) => (dispatched = vi.spyOn(store, 'dispatch')));
+    expect(dispatched!.mock.calls).toEqual([
+      [go({ path: 'unit-link/fund-switching/step-1-source-fund', extras: { queryParamsHandling: 'preserve', replaceUrl: true } })],
+    ]);
+    expect(page.fundsSwitchOut).toEqual([]);
+  });
 
   it('changing the type drops the typed value and starts the new field empty', () => {
     const { page } = setUp(fresh);

@@ -62,6 +62,7 @@ export class FundSwitchingSwitchOutComponent extends WizardFrame implements OnIn
   readonly technicalIssueTitle = signal('');
 
   ngOnInit(): void {
+    if (this.restartWithoutWizard()) return;
     this.steps = progressSteps(1, this.translate('fund-switching.switch-out'));
     this.trackScreen(FundSwitchingScreen.FS_SWITCH_OUT);
     // The saved session builds the form once; a failure shows the error block in its place.
