@@ -133,6 +133,33 @@ for (const run of RUNS) {
       expect(queryOf(page)).toMatchObject({ ...POLICY });
     });
 
+    test('a value of a thousand million stays on one line beside or above the gain, inside the screen', async ({ page }) => {
+      await page.route('**/unit-linked/investment/portfolio?*', async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: { ...(await answer.json()), portfolioValue: 1234567890.5 } });
+      });
+      await signInWithParty(page);
+      await openOverview(page);
+      const value = overview(page).locator('#portfolio-chart-value');
+      const gain = overview(page).locator('#portfolio-chart-gain-loss');
+      await expect(value).toHaveText('1,234,567,890.50');
+      const lines = await value.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBe(1);
+      const [valueBox, gainBox] = [(await value.boundingBox())!, (await gain.boundingBox())!];
+      const textRight = await value.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().right;
+      });
+      expect(textRight).toBeLessThanOrEqual(run.width);
+      const sideBySide = valueBox.y < gainBox.y + gainBox.height && gainBox.y < valueBox.y + valueBox.height;
+      if (sideBySide) expect(textRight).toBeLessThanOrEqual(gainBox.x);
+    });
+
     test('investment details colours, sorts and keeps the sort, and the arrow opens the fund', async ({ page }) => {
       await signInWithParty(page);
       await openOverview(page);
