@@ -66,6 +66,17 @@ test.describe('text input', () => {
     expect(await lastOf(page, 'gated', 'ktInput')).toBe('Anna');
   });
 
+  test('a disabled field whose value is wider than it ends the value in an ellipsis', async ({ page }) => {
+    await setProp(page, '#gated', 'disabled', true);
+    await setProp(page, '#gated', 'ngModelVar', 'กรมธรรม์ประกันชีวิตควบการลงทุนแบบชำระเบี้ยประกันภัยรายปีพร้อมสิทธิประโยชน์คุ้มครองสุขภาพ');
+    await expect(field(page, 'gated')).toBeDisabled();
+    const drawn = await field(page, 'gated').evaluate((input) => ({
+      cut: input.scrollWidth > input.clientWidth,
+      overflow: getComputedStyle(input).textOverflow,
+    }));
+    expect(drawn).toEqual({ cut: true, overflow: 'ellipsis' });
+  });
+
   test('focusInput puts the focus into the field, which emits focusMe then ktFocus', async ({ page }) => {
     await page.locator('#amount').evaluate((element) => (element as unknown as { focusInput(): Promise<void> }).focusInput());
     await expect(field(page, 'amount')).toBeFocused();

@@ -231,6 +231,31 @@ test.describe('Thai names', () => {
   });
 });
 
+test.describe('long English names', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('a brand word wider than its tile breaks inside the tile instead of running over the next one', async ({ page }) => {
+    await page.route('**/parties/brand/list*', async (route) => {
+      const answer = await route.fetch();
+      const brands = (await answer.json()) as Record<string, unknown>[];
+      brands[0] = { ...brands[0], place_name_en: 'Extraordinarilyprofessional Comprehensiveness Brewery' };
+      await route.fulfill({ response: answer, json: brands });
+    });
+    await signInWithParty(page, '/brands');
+    const tile = page.locator('app-brand-list .brand-tile').filter({ hasText: 'Brewery' });
+    await expect(tile).toHaveCount(1);
+    const box = await boxOf(tile);
+    const inked = await tile.locator('.brand-tile-name').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = Array.from(range.getClientRects());
+      return { left: Math.min(...rects.map((rect) => rect.left)), right: Math.max(...rects.map((rect) => rect.right)) };
+    });
+    expect(inked.left).toBeGreaterThanOrEqual(box.x - 0.5);
+    expect(inked.right).toBeLessThanOrEqual(box.x + box.width + 0.5);
+  });
+});
+
 test.describe('a wide window', () => {
   test.use({ viewport: WIDE, locale: LOCALES.en });
 

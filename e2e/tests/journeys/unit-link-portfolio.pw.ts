@@ -133,6 +133,33 @@ for (const run of RUNS) {
       expect(queryOf(page)).toMatchObject({ ...POLICY });
     });
 
+    test('a value of a thousand million stays on one line beside or above the gain, inside the screen', async ({ page }) => {
+      await page.route('**/unit-linked/investment/portfolio?*', async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: { ...(await answer.json()), portfolioValue: 1234567890.5 } });
+      });
+      await signInWithParty(page);
+      await openOverview(page);
+      const value = overview(page).locator('#portfolio-chart-value');
+      const gain = overview(page).locator('#portfolio-chart-gain-loss');
+      await expect(value).toHaveText('1,234,567,890.50');
+      const lines = await value.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBe(1);
+      const [valueBox, gainBox] = [(await value.boundingBox())!, (await gain.boundingBox())!];
+      const textRight = await value.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().right;
+      });
+      expect(textRight).toBeLessThanOrEqual(run.width);
+      const sideBySide = valueBox.y < gainBox.y + gainBox.height && gainBox.y < valueBox.y + valueBox.height;
+      if (sideBySide) expect(textRight).toBeLessThanOrEqual(gainBox.x);
+    });
+
     test('investment details colours, sorts and keeps the sort, and the arrow opens the fund', async ({ page }) => {
       await signInWithParty(page);
       await openOverview(page);
@@ -183,6 +210,34 @@ for (const run of RUNS) {
       await rows.first().locator('.fund-holding-list__open').click();
       await expect(page).toHaveURL(/\/unit-link\/fund-details\?/);
       expect(queryOf(page)).toEqual({ asset_key: 'AK-KT-EQTH', policy_no: POLICY.policy_no });
+    });
+
+    test("a fund's long value and loss keep its open arrow on the fund's line, inside the screen", async ({ page }) => {
+      await page.route('**/unit-linked/investment/details?*', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { holdings: Record<string, unknown>[] };
+        body.holdings[0] = { ...body.holdings[0], positionValue: 1234567890.5, unrealizedPnLBaseCcy: -123456789.5, unrealizedPnLPctBaseCcy: -0.4512 };
+        await route.fulfill({ response: answer, json: body });
+      });
+      await signInWithParty(page);
+      await openOverview(page);
+      await tile(page, 0).click();
+      const first = details(page).locator('.fund-holding-list__row').first();
+      await expect(first.locator('.fund-holding-list__value')).toHaveText('1,234,567,890.50');
+      await expect(first.locator('.fund-holding-list__gain-loss')).toHaveText('-123,456,789.50 (-45.12%)');
+      const figures = (await first.locator('.fund-holding-list__figures').boundingBox())!;
+      const arrow = (await first.locator('.fund-holding-list__open').boundingBox())!;
+      const arrowMiddle = arrow.y + arrow.height / 2;
+      expect(arrowMiddle).toBeGreaterThan(figures.y);
+      expect(arrowMiddle).toBeLessThan(figures.y + figures.height);
+      expect(arrow.x).toBeGreaterThanOrEqual(figures.x + figures.width);
+      expect(arrow.x + arrow.width).toBeLessThanOrEqual(run.width);
+      const codeLines = await first.locator('.fund-holding-list__code').evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      });
+      expect(codeLines).toBe(1);
     });
 
     test('the sort menu opens by keyboard with the focus on its choice, and Escape or a pick gives the focus back', async ({ page }) => {
