@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { PICTURE_FAILURES, boxesOf, brokenPictures, failBackEndPictures } from '../support/pictures';
+import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled, PICTURE_FAILURES } from '../support/pictures';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
@@ -220,13 +220,6 @@ for (const [language, viewport] of [
       await expect(page).toHaveURL('/homepage');
     });
   });
-}
-
-/** Waits until every picture that matches the selector has loaded or failed. */
-async function picturesSettled(page: Page, selector: string): Promise<void> {
-  await expect
-    .poll(() => page.locator(selector).evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete)))
-    .toBe(true);
 }
 
 for (const [language, viewport] of [

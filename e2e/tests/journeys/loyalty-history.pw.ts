@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
-import { boxesOf, brokenPictures, failBackEndPictures } from '../support/pictures';
+import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled } from '../support/pictures';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const MARK = '/party/parties/privileges/mark';
@@ -319,13 +319,6 @@ for (const language of ['th', 'en'] as const) {
       await expect(confirm).toBeFocused();
     });
   });
-}
-
-/** Waits until every picture that matches the selector has loaded or failed. */
-async function picturesSettled(page: Page, selector: string): Promise<void> {
-  await expect
-    .poll(() => page.locator(selector).evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete)))
-    .toBe(true);
 }
 
 /** Opens an address inside the running app, as a link would. */

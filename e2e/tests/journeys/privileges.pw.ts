@@ -9,7 +9,7 @@ import {
   dictionaryText as text,
   signInWithParty,
 } from '../support/home-pages';
-import { boxesOf, brokenPictures, failBackEndPictures, withoutPictureAddresses } from '../support/pictures';
+import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled, withoutPictureAddresses } from '../support/pictures';
 import { signIn } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -572,13 +572,6 @@ for (const language of ['th', 'en'] as const) {
       await expectNoSeriousAxeViolations(page, `the no-account notice in ${language}`);
     });
   });
-}
-
-/** Waits until every picture that matches the selector has loaded or failed. */
-async function picturesSettled(page: Page, selector: string): Promise<void> {
-  await expect
-    .poll(() => page.locator(selector).evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete)))
-    .toBe(true);
 }
 
 /** The list's first cards, the detail's cover and the exchange page's summary: pictures from the back end. */

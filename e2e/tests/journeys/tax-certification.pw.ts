@@ -101,8 +101,8 @@ for (const run of RUNS) {
       const year = listing(page).locator('#tax-certification-year');
       await expect(year.locator('.value-column input')).toHaveValue(t('tax-certification.year', { year: String(lastYear) }));
       await year.locator('.value-column').click();
-      const offered = await year.locator('.list-row').allInnerTexts();
-      expect(offered.map((text) => text.trim())).toEqual(
+      // The rows' texts are drawn a moment after the list opens: the check waits for them.
+      await expect(year.locator('.list-row')).toHaveText(
         [1, 2, 3, 4, 5].map((back) => t('tax-certification.year', { year: String(lastYear + 1 - back) })),
       );
       await year.locator('.value-column').click();

@@ -1,4 +1,4 @@
-import { test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 /** The ways a picture from the back end can fail to come, each as the answer its request gets. */
 export const PICTURE_FAILURES: { name: string; answer: (route: Route) => Promise<void> }[] = [
@@ -75,4 +75,11 @@ export async function withoutPictureAddresses(page: Page, answers: RegExp, field
     strip(json);
     await route.fulfill({ response, json });
   });
+}
+
+/** Waits until every picture that matches the selector has loaded or failed. */
+export async function picturesSettled(page: Page, selector: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(selector).evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete)))
+    .toBe(true);
 }
