@@ -28,10 +28,15 @@ export class ModalController {
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
     await defineModalElement();
     const { injector: customInjector, ...rest } = options;
-    return modalController.create({
+    const modal = await modalController.create({
       ...rest,
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
     });
+    // The delegate has drawn the component by the time the kit attaches it, so the kit's wait of two animation frames
+    // for a framework that mounts later only holds the entrance back (on a slow phone a popup banner's paint by about a
+    // fifth). For a modal that is not inline this switch skips that wait and nothing else.
+    modal.keepContentsMounted = true;
+    return modal;
   }
 
   /** Dismisses the modal of `id`, else the top one. */
