@@ -6,7 +6,14 @@ export interface RegroupedPolicies {
   family_policies: Policy[];
 }
 
-const collator = new Intl.Collator();
+// Made on the first sort: building a collator loads the locale's collation data, a long task at every start when this
+// file is evaluated with the root effects, though only the policy list sorts.
+let collator: Intl.Collator | undefined;
+
+function compareTexts(a: string, b: string): number {
+  collator ??= new Intl.Collator();
+  return collator.compare(a, b);
+}
 
 /** Certificate numbers of one family share everything but their last three characters. */
 function familyKey(policy: Policy): string {
@@ -22,8 +29,7 @@ export function regroupPolicies(answer: PolicyListResponse | null | undefined): 
   if (!answer) return { owner_policies: [], family_policies: [] };
   const family = [...(answer.family_policies ?? [])].sort(
     (a, b) =>
-      collator.compare(String(a.policy_no ?? ''), String(b.policy_no ?? '')) ||
-      collator.compare(a.client_cert_no ?? '', b.client_cert_no ?? ''),
+      compareTexts(String(a.policy_no ?? ''), String(b.policy_no ?? '')) || compareTexts(a.client_cert_no ?? '', b.client_cert_no ?? ''),
   );
 
   const others: Policy[] = [];
