@@ -115,10 +115,12 @@ export class FundSwitchSubmissionService {
         const { submittedErrorCode: _code, ...wizard } = asWizard(session) ?? {};
         this.store.dispatch(setFundSwitchingSession({ data: { ...wizard, submitStatus: 'submitted' } as FundSwitchingSession }));
         const { policy_no, client_no, product_name, system_id, policy_id } = input.context;
+        // The result takes the place of the page it opens from, the spent PIN page: the browser's Back from the result
+        // reaches the confirmation, which leaves the finished wizard.
         this.store.dispatch(
           go({
             path: unitLinkPath(ROUTE_FUND_SWITCHING_STEP_6),
-            extras: { queryParams: { policy_no, client_no, product_name, system_id, policy_id, response: true } },
+            extras: { queryParams: { policy_no, client_no, product_name, system_id, policy_id, response: true }, replaceUrl: true },
           }),
         );
         this.showLoading(false);
