@@ -141,17 +141,14 @@ describe('FundSwitchSubmissionService', () => {
     expect(loaderActions().at(-1)).toBe(stopForceShowLoading.type);
   });
 
-  it('a success opens the result with the policy context, in place of the spent PIN page', () => {
+  it('a success opens the result with the policy context', () => {
     const { store, service, actions } = setUp();
     service.submit(INPUT);
     store.dispatch(enterPinSuccess({ exp: nowSeconds() + 300 }));
     expect(actions.filter((action) => action.type === go.type)).toEqual([
       go({
         path: 'unit-link/fund-switching/step-6-submission-results',
-        extras: {
-          queryParams: { policy_no: 'U1', client_no: 'C1', product_name: 'UL', system_id: 'L', policy_id: '5005', response: true },
-          replaceUrl: true,
-        },
+        extras: { queryParams: { policy_no: 'U1', client_no: 'C1', product_name: 'UL', system_id: 'L', policy_id: '5005', response: true } },
       }),
     ]);
   });
