@@ -222,4 +222,21 @@ test.describe("the browser's Back from the result", () => {
     await page.goBack();
     await expect(page).toHaveURL('/signin/registration');
   });
+
+  test('after a reload of the result the code page still gives way: the device kept how the registration ended', async ({ page }) => {
+    const confirmations = bodiesOf(page, '/auth/registration/confirm-register');
+    const creations = bodiesOf(page, CMS_USER);
+    await registerAndConfirm(page, 'malee@example.com');
+    await expect.poll(() => keptCreationOutcome(page)).toBe(false);
+    await page.reload();
+    await expect(page.locator('#register-success-text')).toHaveText(t['registration-result']!['headline-success']!);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/signin/registration/success');
+    await expect(page.locator('#register-success-text')).toHaveText(t['registration-result']!['headline-success']!);
+    await expect(otpEntry(page)).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(confirmations).toHaveLength(1);
+    expect(creations).toHaveLength(1);
+  });
 });
