@@ -271,8 +271,8 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * Reached again once its registration has ended (the browser's Back from the result) or with none under way, the
-   * page gives way, in its place in the history, to where that registration stands: judged once the slices kept on
-   * the device are back, as a reload reads them anew.
+   * page gives way, in its place in the history, to where that registration stands. It is judged once the slices
+   * kept on the device are back: reached by Back after a reload of the result, the app has only just started.
    */
   private async leaveUnlessRegistrationWaits(): Promise<void> {
     await this.restoration.done;
