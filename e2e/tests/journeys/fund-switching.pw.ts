@@ -326,6 +326,32 @@ for (const run of RUNS) {
       expect(switches).toHaveLength(1);
     });
 
+    test("the browser's Back from the result of a sent switch leaves the wizard, asking no PIN and sending nothing", async ({ page }) => {
+      const switches = bodiesOf(page, '/unit-linked/fund-switch');
+      const verifications = bodiesOf(page, '/party/parties/pin/verify');
+      await toDestinationStep(page);
+      await pickDestinations(page, [FIXED]);
+      await page.locator('#switch-in-0').fill('100');
+      await continueButton(page).click();
+      await tickBox(page.locator('app-fund-switching-confirmation #fund-switching-terms'));
+      await continueButton(page).click();
+      await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+      await typePin(page);
+      await expect(page).toHaveURL(/step-6-submission-results\?/);
+      await expectLoaderGone(page);
+
+      // Back leads where the result's own button does: out of the finished wizard, past the spent PIN page.
+      await page.goBack();
+      await page.waitForURL((url) => !/\/(step-up|fund-switching)\//.test(url.pathname), { timeout: 10_000 });
+      await expect(pinBoxes(page)).toHaveCount(0);
+      await expect(page.locator('app-fund-switching-confirmation')).toHaveCount(0);
+      await expectLoaderGone(page);
+      await page.waitForLoadState('networkidle');
+      expect(switches).toHaveLength(1);
+      expect(verifications).toHaveLength(1);
+      if (run.viewport === NARROW) await page.screenshot({ path: test.info().outputPath('back-from-result.png') });
+    });
+
     test('a cancelled PIN sends nothing and leaves the confirmation ticked', async ({ page }) => {
       const switches = bodiesOf(page, '/unit-linked/fund-switch');
       await toDestinationStep(page);

@@ -303,6 +303,26 @@ test.describe('required-data form', () => {
     expect(patches).toHaveLength(1);
   });
 
+  test('the new-PIN step reached again by Back then Forward, without the checked identity, gives way to the identity form', async ({ page }) => {
+    const checks = bodiesOf(page, FORGOT_CHECK);
+    const patches = bodiesOf(page, PARTY_DETAILS, 'PATCH');
+    await openForgotPin(page);
+    await typeIdNumber(page, WITH_PIN.securityNo);
+    await typeBirthDate(page, WITH_PIN.birthDate);
+    await confirmButton(page).click();
+    await expect(page).toHaveURL(/\/step-up\/update-pin$/);
+
+    // The checked identity lived in memory for that visit only: a set-up from the step reached again is refused.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/step-up\/forgot-pin$/);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/step-up\/forgot-pin$/);
+    await expect(page.getByText(t['forgot-pin']['sub-title'])).toBeVisible();
+    await expect(page.locator('#setup-pin-input-new')).toHaveCount(0);
+    expect(checks).toHaveLength(1);
+    expect(patches).toEqual([]);
+  });
+
   test('the result page, opened by its address, leads home', async ({ page }) => {
     await signInWithParty(page, WITH_PIN.mobile, '/required-info/success');
     await page.locator('#popup-banner-close').click();

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { closePopupBannerIfShown } from '../support/home-pages';
 import { seedSignedInStorage, signInThroughGateway, waitForKeptSlice } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -314,6 +315,47 @@ for (const run of RUNS) {
       expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain(encoded(WITH_PIN.pin));
       await page.locator('#setup-pin-success-btn').getByText(t['setup-pin']['go-home']).click();
       await expect(page).toHaveURL(/\/homepage/);
+    });
+
+    test('a new-PIN step reached again by Forward or a reload, without the verified PIN, starts the change again', async ({ page }) => {
+      const verifies = bodiesOf(page, PIN_VERIFY);
+      const patches = bodiesOf(page, PARTY_DETAILS, 'PATCH');
+      await signInWithPin(page);
+      await navigateWithState(page, '/step-up/enter-pin?isOnSamePage=true', { source: 3, from: 'settings' });
+      await typePin(page, 'otp-input-number-otp', WITH_PIN.pin);
+      await expect(page).toHaveURL(/\/step-up\/update-pin$/);
+      await expect(page.getByRole('heading', { name: t['update-pin']['please-enter'] })).toBeVisible();
+
+      // The verified PIN lived in memory for that visit only: the step reached again gives way to the first one.
+      const currentPinStep = async () => {
+        await expect(page).toHaveURL(/\/step-up\/enter-pin\?isOnSamePage=true$/);
+        await expect(page.getByRole('heading', { name: t['update-pin']['hi'] })).toBeVisible();
+        await expect(boxes(page, 'setup-pin-input-new')).toHaveCount(0);
+      };
+      await page.goBack();
+      await currentPinStep();
+      await page.goForward();
+      await currentPinStep();
+      if (run.width === 390) await page.screenshot({ path: test.info().outputPath('change-restarted.png') });
+
+      await typePin(page, 'otp-input-number-otp', WITH_PIN.pin);
+      await expect(page).toHaveURL(/\/step-up\/update-pin$/);
+      await page.reload();
+      // A fresh start of the app shows the popup banners again.
+      await closePopupBannerIfShown(page);
+      await currentPinStep();
+      expect(patches).toEqual([]);
+      expect(verifies).toHaveLength(2);
+
+      // Started again, the change goes through with the PIN verified this time.
+      await typePin(page, 'otp-input-number-otp', WITH_PIN.pin);
+      await expect(page).toHaveURL(/\/step-up\/update-pin$/);
+      await typePin(page, 'setup-pin-input-new', '135790');
+      await setupConfirm(page).click();
+      await typePin(page, 'setup-pin-input-confirm', '135790');
+      await setupConfirm(page).click();
+      await expect(page).toHaveURL(/\/step-up\/setup-pin\/success$/);
+      expect(patches).toEqual([{ context: 'UPDATE_PIN', encoded_pin: encoded('135790'), encoded_pin_old: encoded(WITH_PIN.pin) }]);
     });
 
     test('the page time ends in the notice and leaves like Cancel', async ({ page }) => {

@@ -196,3 +196,47 @@ test.describe('loyalty-user creation outcomes', () => {
     expect(creations).toEqual([creation('malee@example.com', '0866666666')]);
   });
 });
+
+test.describe("the browser's Back from the result", () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const t = dictionary('en');
+
+  test('the code page of the finished registration takes no code: it gives way to the result again, sending nothing', async ({ page }) => {
+    const confirmations = bodiesOf(page, '/auth/registration/confirm-register');
+    const creations = bodiesOf(page, CMS_USER);
+    await registerAndConfirm(page, 'malee@example.com');
+    await expect(page.locator('#register-success-text')).toHaveText(t['registration-result']!['headline-success']!);
+    await expect.poll(() => keptCreationOutcome(page)).toBe(false);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/signin/registration/success');
+    await expect(page.locator('#register-success-text')).toHaveText(t['registration-result']!['headline-success']!);
+    await expect(otpEntry(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('back-from-result.png') });
+    await page.waitForLoadState('networkidle');
+    expect(confirmations).toHaveLength(1);
+    expect(creations).toHaveLength(1);
+    await expect(sticky(page)).toHaveCount(0);
+
+    // One Back more leaves the finished registration for the page before its code.
+    await page.goBack();
+    await expect(page).toHaveURL('/signin/registration');
+  });
+
+  test('after a reload of the result the code page still gives way: the device kept how the registration ended', async ({ page }) => {
+    const confirmations = bodiesOf(page, '/auth/registration/confirm-register');
+    const creations = bodiesOf(page, CMS_USER);
+    await registerAndConfirm(page, 'malee@example.com');
+    await expect.poll(() => keptCreationOutcome(page)).toBe(false);
+    await page.reload();
+    await expect(page.locator('#register-success-text')).toHaveText(t['registration-result']!['headline-success']!);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/signin/registration/success');
+    await expect(page.locator('#register-success-text')).toHaveText(t['registration-result']!['headline-success']!);
+    await expect(otpEntry(page)).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(confirmations).toHaveLength(1);
+    expect(creations).toHaveLength(1);
+  });
+});

@@ -20,6 +20,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page, type Req
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { registerNewPerson } from '../support/registration';
 import { signIn } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -105,33 +106,6 @@ async function openSignInOtpPage(page: Page, mobileNo = CUSTOMER): Promise<Chall
   const challenge = await loginChallenge(page.request, mobileNo);
   await openOtpPage(page, { mobile_no: mobileNo, ...challenge, type: 'LOGIN' });
   return challenge;
-}
-
-/** A Thai national ID with its check digit, from twelve digits. */
-function thaiId(twelve: string): string {
-  const sum = [...twelve].reduce((total, digit, index) => total + Number(digit) * (13 - index), 0);
-  return `${twelve}${(11 - (sum % 11)) % 10}`;
-}
-
-/** A pending registration, as the registration form's request leaves it. */
-async function registration(request: APIRequestContext, mobileNo: string): Promise<Challenge & { mobile_no: string }> {
-  const answer = await request.post(`${AUTH_API}/registration/register`, {
-    headers: HEADERS,
-    data: {
-      first_name: 'Somsri',
-      birth_date: '1990-11-05',
-      security_type: 'ID_CARD',
-      mobile_no: mobileNo,
-      security_no: thaiId('110170020345'),
-      email: 'somsri@example.com',
-      general_consent_code: '1.0.0',
-      general_status: true,
-      marketing_consent_code: '1.0.0',
-      marketing_status: false,
-    },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  return (await answer.json()) as Challenge & { mobile_no: string };
 }
 
 /** The gateway calls the page makes, by path below the authentication service. */
@@ -401,8 +375,8 @@ test.describe('change of number during registration', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });
 
   test('the modal refuses the same number; the page adopts the new one and confirms the registration with it', async ({ page }) => {
-    const pending = await registration(page.request, '0855555555');
-    await openOtpPage(page, { ...pending, type: 'REGISTRATION' });
+    // The code page of a registration takes a code only while the app has that registration under way.
+    await registerNewPerson(page, 'somsri@example.com', '0855555555');
     await expect(page.locator('#otp-button-cancel')).toBeVisible();
     const link = page.getByRole('link', { name: text('en', 'validate-otp.change-phone-number') });
     const modal = page.locator('ion-modal change-phone-modal');
@@ -450,8 +424,7 @@ for (const language of ['th', 'en'] as const) {
     test.use({ viewport: NARROW, locale: LOCALES[language] });
 
     test('the popup names its number field by the label above it', async ({ page }) => {
-      const pending = await registration(page.request, '0855555555');
-      await openOtpPage(page, { ...pending, type: 'REGISTRATION' });
+      await registerNewPerson(page, 'somsri@example.com', '0855555555');
       await page.getByRole('link', { name: text(language, 'validate-otp.change-phone-number') }).click();
       const modal = page.locator('ion-modal change-phone-modal');
       await expect(modal.getByText(text(language, 'change-phone.title'))).toBeVisible();

@@ -5,6 +5,7 @@ import { encodePin } from './pin-encoding';
 import {
   pinContextOf,
   pinSetupRequest,
+  restartWithoutHandoff,
   setupPinCancel,
   setupPinHeader,
   setupPinSuccessView,
@@ -146,6 +147,31 @@ describe('header and Cancel per source', () => {
   ])('source %j', (source, title, headerBack, cancel) => {
     expect(setupPinHeader(source)).toEqual(headerBack ? { title, back: headerBack } : { title });
     expect(setupPinCancel(source)).toEqual(cancel);
+  });
+});
+
+describe('a new-PIN step without its handed-over values', () => {
+  const changeAgain = RouterStoreActions.go({
+    path: 'step-up/enter-pin',
+    extras: { replaceUrl: true, state: { source: S.UPDATE_PIN }, queryParams: { isOnSamePage: true } },
+  });
+  const forgotAgain = RouterStoreActions.go({ path: 'step-up/forgot-pin', extras: { replaceUrl: true } });
+  const oldPin: StepUpHandoff = { encoded_pin_old: 'MjQ2ODEw' };
+  const identity: StepUpHandoff = {
+    forgotPinData: { birth_date: '1990-11-05', security_no: '1103700987657', security_type: SecurityType.ID_CARD },
+  };
+  it.each<[string, SetupPinSource | undefined, StepUpHandoff | null, unknown]>([
+    ['a change with the verified PIN goes on', S.UPDATE_PIN, oldPin, null],
+    ['a change without it (Back, Forward, a reload) asks for the current PIN again', S.UPDATE_PIN, null, changeAgain],
+    ['a change handed only an identity asks for the current PIN again', S.UPDATE_PIN, identity, changeAgain],
+    ['a forgot-PIN set-up with the checked identity goes on', S.FORGOT_PIN, identity, null],
+    ['a forgot-PIN set-up without it checks the identity again', S.FORGOT_PIN, null, forgotAgain],
+    ['a forgot-PIN set-up handed only a PIN checks the identity again', S.FORGOT_PIN, oldPin, forgotAgain],
+    ['a first set-up needs nothing handed over', S.HOME, null, null],
+    ['a set-up for a protected service needs nothing handed over', S.SECURITY_SERVICE, null, null],
+    ['a page without navigation state is a first set-up', undefined, null, null],
+  ])('%s', (_name, source, handoff, restart) => {
+    expect(restartWithoutHandoff(source, handoff)).toEqual(restart);
   });
 });
 

@@ -1,7 +1,12 @@
 import type { Action } from '@ngrx/store';
 import type { PinSetupRequest } from '@tarvo/contracts';
 import { PinContext, SetupPinSource } from '../../../model/enums/user.enums';
-import { PATH_HOMEPAGE, PATH_SETTINGS, ROUTE_STEP_UP_ENTER_PIN } from '../../../settings/route-constants';
+import {
+  PATH_HOMEPAGE,
+  PATH_SETTINGS,
+  ROUTE_STEP_UP_ENTER_PIN,
+  ROUTE_STEP_UP_FORGOT_PIN,
+} from '../../../settings/route-constants';
 import { RouterStoreActions } from '../../../store/router';
 import { StepUpStoreActions, type StepUpHandoff } from '../../../store/step-up';
 import { encodePin } from './pin-encoding';
@@ -30,6 +35,25 @@ export function pinSetupRequest(source: SetupPinSource | undefined, pin: string,
   if (forgot?.security_no) request.security_no = forgot.security_no;
   if (forgot?.security_type) request.security_type = forgot.security_type;
   return request;
+}
+
+/**
+ * Where a new-PIN step goes when it opens without what its set-up must send, which the flow hands over in memory for
+ * one visit only: the verified PIN of a change, the checked identity of a forgot-PIN set-up. Reached again by the
+ * browser's Back or Forward, or after a reload, the step would send a set-up the gateway refuses, so the flow starts
+ * again at its first step, in place of this one in the history. Nothing for a step that has what it needs.
+ */
+export function restartWithoutHandoff(source: SetupPinSource | undefined, handoff: StepUpHandoff | null): Action | null {
+  if (source === SetupPinSource.UPDATE_PIN && !handoff?.encoded_pin_old) {
+    return RouterStoreActions.go({
+      path: ROUTE_STEP_UP_ENTER_PIN,
+      extras: { replaceUrl: true, state: { source: SetupPinSource.UPDATE_PIN }, queryParams: { isOnSamePage: true } },
+    });
+  }
+  if (source === SetupPinSource.FORGOT_PIN && !handoff?.forgotPinData) {
+    return RouterStoreActions.go({ path: ROUTE_STEP_UP_FORGOT_PIN, extras: { replaceUrl: true } });
+  }
+  return null;
 }
 
 export interface SetupPinTexts {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { PIN_LENGTH, type SetupPinSource } from '../../../../model/enums/user.enums';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { StepUpHandoffService, StepUpStoreActions, type StepUpHandoff } from '../../../../store/step-up';
 import { PinBoxesComponent } from '../../components/pin-boxes/pin-boxes.component';
-import { pinSetupRequest, setupPinCancel, setupPinTexts, sourceOf } from '../../rules/setup-pin-rules';
+import { pinSetupRequest, restartWithoutHandoff, setupPinCancel, setupPinTexts, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
 import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 
@@ -25,7 +25,7 @@ export const CONFIRM_STEP_FOCUS_MS = 500;
   styleUrl: './setup-pin-input.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SetupPinInputComponent implements OnDestroy {
+export class SetupPinInputComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translation = inject(TranslationService);
 
@@ -49,6 +49,11 @@ export class SetupPinInputComponent implements OnDestroy {
   rePinCode = '';
   isValidated = false;
   errorMessage: string | null = null;
+
+  ngOnInit(): void {
+    const restart = restartWithoutHandoff(this.source, this.handoff);
+    if (restart) this.store.dispatch(restart);
+  }
 
   ngOnDestroy(): void {
     this.isValidated = false;

@@ -16,7 +16,10 @@ import { sendError } from '../../../../store/response/response.actions';
 import { logFirebaseEvent } from '../../../../store/analytics/analytics.actions';
 import { RouterStoreActions } from '../../../../store/router';
 import { logout } from '../../../../store/user/user.actions';
+import { StoreRestoration } from '../../../../store/root/store-restoration';
 import { ValidateOtpComponent } from './validate-otp.component';
+import { type RegistrationProgress } from './validate-otp.rules';
+import { selectRegistrationProgress } from './validate-otp.view-model';
 
 const SIGN_IN: OtpPageState = {
   mobile_no: '0812345678',
@@ -72,7 +75,7 @@ function setUp(state: Partial<OtpPageState> | null = SIGN_IN, popupResults: unkn
     store.refreshState();
   };
   const types = () => dispatched.map((action) => action.type);
-  return { page, fixture, dispatched, types, emit, answers, clear: () => dispatched.splice(0) };
+  return { page, fixture, store, dispatched, types, emit, answers, clear: () => dispatched.splice(0) };
 }
 
 const messages = (dispatched: Action[]) =>
@@ -87,6 +90,43 @@ describe('one-time-password page', () => {
     expect(page.hasState).toBe(false);
     vi.advanceTimersByTime(40_000);
     expect(page.time30Second).toBe(0);
+  });
+
+  describe('a registration code page reached again', () => {
+    const REGISTRATION: OtpPageState = { mobile_no: '0845550000', party_id: 100001, auth_username: 'user-9', type: OtpType.REGISTER };
+    const navigations = (dispatched: Action[]) => dispatched.filter((action) => action.type === RouterStoreActions.go.type);
+
+    /** Opens the page, then lets start-up finish reading the kept slices with this progress in them. */
+    async function openWith(progress: RegistrationProgress, leaveFirst = false) {
+      const opened = setUp(REGISTRATION);
+      opened.store.overrideSelector(selectRegistrationProgress, progress);
+      if (leaveFirst) opened.fixture.destroy();
+      TestBed.inject(StoreRestoration).finish();
+      await vi.advanceTimersByTimeAsync(0);
+      return opened;
+    }
+
+    it.each<[string, RegistrationProgress, Action[]]>([
+      ['waiting for its code, it stays', { underWay: true, confirmedPartyId: null, resultShown: false }, []],
+      [
+        'its code confirmed, it gives way to the result in its place',
+        { underWay: true, confirmedPartyId: 100001, resultShown: false },
+        [RouterStoreActions.go({ path: 'signin/registration/success', extras: { replaceUrl: true } })],
+      ],
+      [
+        'none under way, it gives way to the first step in its place',
+        { underWay: false, confirmedPartyId: null, resultShown: false },
+        [RouterStoreActions.go({ path: 'signin/registration', extras: { replaceUrl: true } })],
+      ],
+    ])('%s', async (_name, progress, expected) => {
+      const { dispatched } = await openWith(progress);
+      expect(navigations(dispatched)).toEqual(expected);
+    });
+
+    it('left before start-up has read the kept slices, it leads nowhere', async () => {
+      const { dispatched } = await openWith({ underWay: false, confirmedPartyId: null, resultShown: false }, true);
+      expect(navigations(dispatched)).toEqual([]);
+    });
   });
 
   it('opens with the masked number, the screen name and a running resend counter', () => {

@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
 import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
@@ -28,6 +29,7 @@ import type { OtpPageState } from '../../../../store/otp/otp-page-state';
 import * as OtpActions from '../../../../store/otp/otp.actions';
 import { sendError } from '../../../../store/response/response.actions';
 import { RouterStoreActions } from '../../../../store/router';
+import { StoreRestoration } from '../../../../store/root/store-restoration';
 import { authLogService, logout } from '../../../../store/user/user.actions';
 import { ChangePhoneModalComponent } from '../../components/change-phone-modal/change-phone-modal.component';
 import type { ChangePhoneModalInput } from '../../components/change-phone-modal/change-phone-modal-input';
@@ -37,12 +39,13 @@ import {
   firstBackEndError,
   maskedMobileNumber,
   otpErrorHandling,
+  registrationCodeDetour,
   resendDecision,
   translatedErrorMessage,
 } from './validate-otp.rules';
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
 import { OneSecondTimer } from './otp-timers';
-import { type ValidateOtpViewModel, selectValidateOtpViewModel } from './validate-otp.view-model';
+import { type ValidateOtpViewModel, selectRegistrationProgress, selectValidateOtpViewModel } from './validate-otp.view-model';
 import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 
 /** The code entry: the one-time-code text field, or the boxes with their clearing method. */
@@ -69,6 +72,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flags = inject(FEATURE_FLAGS);
+  private readonly restoration = inject(StoreRestoration);
 
   @ViewChild('otpEntry', { read: ElementRef }) private otpEntry?: ElementRef<OtpEntryElement>;
 
@@ -104,6 +108,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The green notice waits for the answer of the resend this page asked for. */
   private resendPending = false;
   private firstFocus: ReturnType<typeof setTimeout> | null = null;
+  private left = false;
   /**
    * The code is on its way: a tap on Confirm after the sixth digit sent it would send it again, and the second
    * answer, a refusal of the spent code, would show its message over the signed-in page. A refusal lets it go again.
@@ -132,6 +137,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
       this.store.dispatch(RouterStoreActions.go({ path: PATH_SIGNIN_LOGIN, extras: { replaceUrl: true } }));
       return;
     }
+    if (this.validateOTPType === OtpType.REGISTER) void this.leaveUnlessRegistrationWaits();
     this.safeArea.setSafeArea('top', '0px');
     this.store.dispatch(OtpActions.clearPhoneChange());
     this.subscribeToSlice();
@@ -152,6 +158,7 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     if (this.firstFocus !== null) clearTimeout(this.firstFocus);
     this.stopTimers();
     this.store.dispatch(OtpActions.clearEvent());
@@ -260,6 +267,18 @@ export class ValidateOtpComponent implements OnInit, AfterViewInit, OnDestroy {
     this.emptyIdentity();
     this.store.dispatch(OtpActions.clearPhoneChange());
     history.back();
+  }
+
+  /**
+   * Reached again once its registration has ended (the browser's Back from the result) or with none under way, the
+   * page gives way, in its place in the history, to where that registration stands. It is judged once the slices
+   * kept on the device are back: reached by Back after a reload of the result, the app has only just started.
+   */
+  private async leaveUnlessRegistrationWaits(): Promise<void> {
+    await this.restoration.done;
+    const progress = await firstValueFrom(this.store.select(selectRegistrationProgress));
+    const detour = registrationCodeDetour(this.validateOTPType, this.party_id, progress);
+    if (detour && !this.left) this.store.dispatch(RouterStoreActions.go({ path: detour, extras: { replaceUrl: true } }));
   }
 
   private subscribeToSlice(): void {

@@ -1,7 +1,10 @@
+import { OtpType } from '../../../../model/enums/user.enums';
 import {
+  type RegistrationProgress,
   firstBackEndError,
   maskedMobileNumber,
   otpErrorHandling,
+  registrationCodeDetour,
   resendDecision,
   translatedErrorMessage,
   type OtpErrorHandling,
@@ -76,5 +79,21 @@ describe('masked mobile number', () => {
     ['', '+66-xxx-xxx-'],
   ])('%s → %s', (number, masked) => {
     expect(maskedMobileNumber(number)).toBe(masked);
+  });
+});
+
+describe('registration code page reached again', () => {
+  const waiting: RegistrationProgress = { underWay: true, confirmedPartyId: null, resultShown: false };
+  it.each<[string, OtpType, Partial<RegistrationProgress>, string | null]>([
+    ['the registration waits for its code: the page takes it', OtpType.REGISTER, {}, null],
+    ['another registration was confirmed meanwhile: this one still waits', OtpType.REGISTER, { confirmedPartyId: 200002 }, null],
+    ['its code was confirmed (Back from the result): the result', OtpType.REGISTER, { confirmedPartyId: 100001 }, 'signin/registration/success'],
+    ['the confirmed party as text is the same party', OtpType.REGISTER, { confirmedPartyId: '100001' }, 'signin/registration/success'],
+    ['its result has been shown (a reload since): the result', OtpType.REGISTER, { resultShown: true }, 'signin/registration/success'],
+    ['no registration under way (signed out since): the first step', OtpType.REGISTER, { underWay: false }, 'signin/registration'],
+    ['a sign-in code is never turned away', OtpType.LOGIN, { underWay: false, confirmedPartyId: 100001 }, null],
+    ['nor a profile number code', OtpType.UPDATE_PROFILE_INFO, { underWay: false }, null],
+  ])('%s', (_name, type, progress, detour) => {
+    expect(registrationCodeDetour(type, 100001, { ...waiting, ...progress })).toBe(detour);
   });
 });

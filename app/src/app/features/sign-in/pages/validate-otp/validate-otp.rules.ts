@@ -1,3 +1,6 @@
+import { OtpType } from '../../../../model/enums/user.enums';
+import { ROUTE_REGISTRATION_SUCCESS, ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
+
 /** The masked number of the page's description: the country code and the last four characters. */
 export function maskedMobileNumber(mobileNumber: string | null | undefined): string {
   return `+66-xxx-xxx-${(mobileNumber ?? '').slice(-4)}`;
@@ -74,3 +77,26 @@ export function resendDecision(page: { isBlocking: boolean; blockTimerRunning: b
 export const RESEND_WAIT_SECONDS = 30;
 /** The length of a block and of an over-request period. */
 export const OTP_BLOCK_MINUTES = 15;
+
+/** What the app knows of the registration whose code the page would take. */
+export interface RegistrationProgress {
+  /** Registration data is kept on the device: a registration was sent from it, and no sign-out came since. */
+  underWay: boolean;
+  /** The party whose registration code the app confirmed while it runs; null before any. */
+  confirmedPartyId: number | string | null;
+  /** The kept registration's loyalty user has an outcome: its result page has run. */
+  resultShown: boolean;
+}
+
+/**
+ * Where the code page of a registration goes instead of taking a code: a registration that has ended (its code was
+ * confirmed, its result has been shown) leads to its result, and none under way to the registration's first step. A
+ * code typed there again would only be refused. Nothing while the registration waits for its code, and for the
+ * other kinds of code.
+ */
+export function registrationCodeDetour(type: OtpType, partyId: number | string, progress: RegistrationProgress): string | null {
+  if (type !== OtpType.REGISTER) return null;
+  const confirmed = progress.confirmedPartyId !== null && String(progress.confirmedPartyId) === String(partyId);
+  if (confirmed || (progress.underWay && progress.resultShown)) return ROUTE_REGISTRATION_SUCCESS;
+  return progress.underWay ? null : ROUTE_SIGNIN_REGISTRATION;
+}

@@ -1,6 +1,9 @@
 import { createSelector } from '@ngrx/store';
 import { selectError, selectShowShowLoginPopup, selectorChangePhoneNo, selectorResendData } from '../../../../store/otp/otp.selectors';
 import type { ValidateOtpState } from '../../../../store/otp/otp.reducer';
+import { selectorVerifyData } from '../../../../store/otp/otp.selectors';
+import { selectRetryCreateUserCMS, selectStatusCreateUserCMS, selectUserInputForm } from '../../../../store/user/user.selectors';
+import type { RegistrationProgress } from './validate-otp.rules';
 
 /**
  * What the one-time-password page answers to: popups, notices and the number it shows. The records stay as the
@@ -27,5 +30,24 @@ export const selectValidateOtpViewModel = createSelector(
     resend: resend ?? null,
     phoneChange: phoneChange ?? null,
     error: error ?? null,
+  }),
+);
+
+/** The party a confirmation answered for; null before any confirmation or for an answer without one. */
+function confirmedPartyOf(verify: ValidateOtpState['verify'] | undefined): number | string | null {
+  const partyId = (verify?.data as { party_id?: unknown } | null | undefined)?.party_id;
+  return typeof partyId === 'number' || typeof partyId === 'string' ? partyId : null;
+}
+
+/** How far the registration whose code the page would take has come, from the slices kept on the device and in memory. */
+export const selectRegistrationProgress = createSelector(
+  selectUserInputForm,
+  selectorVerifyData,
+  selectStatusCreateUserCMS,
+  selectRetryCreateUserCMS,
+  (registration, verify, status, retry): RegistrationProgress => ({
+    underWay: registration !== null && registration !== undefined,
+    confirmedPartyId: confirmedPartyOf(verify),
+    resultShown: (status !== null && status !== undefined) || retry === true,
   }),
 );

@@ -7,6 +7,7 @@ import type {
   UnitLinkPolicy,
 } from '@tarvo/contracts';
 import { FundSwitchConsentType, FundSwitchOutType } from '../../../../model/enums/unit-link.enums';
+import { ROUTE_STEP_UP_ENTER_PIN } from '../../../../settings/route-constants';
 import {
   type ConsentsMapping,
   type DestinationFundEntry,
@@ -173,4 +174,13 @@ export function fundSwitchRequest(
     client_no: policy.client_no,
     fund_input: [...out.map(switchOutInput), ...switchIn.map(switchInInput)],
   };
+}
+
+/**
+ * Whether the result of a sent switch opens in place of the page shown: of the PIN page, spent once the switch is
+ * sent, so that the browser's Back from the result finds the confirmation; never of the confirmation itself (an
+ * earlier PIN entry still valid, or the PIN page already returned to it), which that Back is to find.
+ */
+export function resultReplacesShownPage(shownUrl: string | null): boolean {
+  return (shownUrl ?? '').split(/[?#]/)[0] === `/${ROUTE_STEP_UP_ENTER_PIN}`;
 }

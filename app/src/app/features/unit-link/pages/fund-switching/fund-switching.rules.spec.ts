@@ -6,6 +6,7 @@ import {
   consentsMappingFor,
   fundSwitchRequest,
   isValidForm,
+  resultReplacesShownPage,
   switchInSummary,
   switchOutSummary,
   type SwitchInSummary,
@@ -191,5 +192,17 @@ describe('destination fund search', () => {
     ['zzz', []],
   ])('%j shows prefix matches first, then the rest that contain it', (keyword, codes) => {
     expect(searchDestinationFunds(funds, keyword).map((entry) => entry.thaiFundCode)).toEqual(codes);
+  });
+});
+
+describe('the page the result of a sent switch replaces', () => {
+  it.each<[string, string | null, boolean]>([
+    ['the PIN page, spent once the switch is sent', '/step-up/enter-pin?isOnSamePage=true', true],
+    ['the PIN page without its query', '/step-up/enter-pin', true],
+    ['not the confirmation (an earlier PIN still valid, or the PIN page returned to it)', '/unit-link/fund-switching/step-5-confirmation?policy_no=U1&isNavigateBack=true', false],
+    ['not another PIN page', '/step-up/update-pin', false],
+    ['nothing before the first navigation', null, false],
+  ])('%s', (_name, url, replaces) => {
+    expect(resultReplacesShownPage(url)).toBe(replaces);
   });
 });

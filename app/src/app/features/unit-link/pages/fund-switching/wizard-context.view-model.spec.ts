@@ -1,6 +1,6 @@
 import { ROUTER_STORE_KEY, initialRouterState } from '../../../../store/router/router.reducer';
 import { UNIT_LINK_STORE_KEY, initialUnitLinkState } from '../../../../store/unit-link/unit-link.reducer';
-import { selectWizardContext, selectWizardRunning } from './wizard-context.view-model';
+import { selectWizardContext, selectWizardRunning, selectWizardSwitchSent } from './wizard-context.view-model';
 
 const POLICY = { policy_no: 'U1', client_no: 'C1', product_name: 'Plan', system_id: 'L' };
 
@@ -26,5 +26,17 @@ describe('fund-switching wizard running', () => {
     ['step 1 has continued: running', { selectedHoldings: [] }, true],
   ])('%s', (_name, session, running) => {
     expect(selectWizardRunning({ [UNIT_LINK_STORE_KEY]: { ...initialUnitLinkState, fundSwitchingSession: session } })).toBe(running);
+  });
+});
+
+describe('fund-switching wizard switch sent', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no wizard: nothing sent', null, false],
+    ['choices made, not submitted', { selectedHoldings: [] }, false],
+    ['waiting for the PIN', { selectedHoldings: [], submitStatus: 'submitting' }, false],
+    ['refused: the customer may submit again', { selectedHoldings: [], submitStatus: 'failed', submittedErrorCode: 500 }, false],
+    ['the switch was sent', { selectedHoldings: [], submitStatus: 'submitted' }, true],
+  ])('%s', (_name, session, sent) => {
+    expect(selectWizardSwitchSent({ [UNIT_LINK_STORE_KEY]: { ...initialUnitLinkState, fundSwitchingSession: session } })).toBe(sent);
   });
 });

@@ -7,13 +7,18 @@ import { TranslationService } from '../../../../core/translation/translation.ser
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_FUND_SWITCHING_STEP_1, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
-import { back, go } from '../../../../store/router/router.actions';
+import { back, backToPage, go } from '../../../../store/router/router.actions';
 import { failureCode } from '../../../../store/unit-link/failure-code';
-import { setFundSwitchingSession } from '../../../../store/unit-link/unit-link.actions';
+import {
+  clearFundSwitchFundDetails,
+  clearFundSwitchIn,
+  clearFundSwitchingSession,
+  setFundSwitchingSession,
+} from '../../../../store/unit-link/unit-link.actions';
 import { type UnitLinkQueryParams, UiType } from '../../unit-link.definitions';
 import { type FundSwitchingWizard, asSession } from './fund-switching.definitions';
 import { STEP_TITLE_SELECTOR, focusStepTitleOnceDrawn, isStepChange } from './step-title-focus';
-import { selectWizardContext, selectWizardRunning } from './wizard-context.view-model';
+import { selectWizardContext, selectWizardRunning, selectWizardSwitchSent } from './wizard-context.view-model';
 
 
 export const ICON_BACK = 'assets/img/icons/Icon_Back_White.svg';
@@ -127,6 +132,30 @@ export abstract class WizardFrame {
       go({ path: unitLinkPath(ROUTE_FUND_SWITCHING_STEP_1), extras: { queryParamsHandling: 'preserve', replaceUrl: true } }),
     );
     return true;
+  }
+
+  /**
+   * A step opened again once its switch has been sent (the browser's Back from the result) would only ask for the
+   * PIN and show choices already sent: the finished wizard is left as the result's own button leaves it.
+   * Returns whether it was, so the page starts nothing of its own.
+   */
+  protected leaveSentWizard(): boolean {
+    if (!this.store.selectSignal(selectWizardSwitchSent)()) return false;
+    this.leaveToPortfolio();
+    return true;
+  }
+
+  /** Ends the wizard: its choices, offers and proportions go. */
+  protected endWizard(): void {
+    this.store.dispatch(clearFundSwitchingSession());
+    this.store.dispatch(clearFundSwitchFundDetails());
+    this.store.dispatch(clearFundSwitchIn());
+  }
+
+  /** Ends the wizard and returns to the portfolio overview it was opened from. */
+  protected leaveToPortfolio(): void {
+    this.endWizard();
+    this.store.dispatch(backToPage({ url: `/${ROUTE_UNIT_LINK}` }));
   }
 
   protected goBack(): void {

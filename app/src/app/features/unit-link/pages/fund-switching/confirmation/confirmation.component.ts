@@ -77,7 +77,7 @@ export class FundSwitchingConfirmationComponent extends WizardFrame implements O
   private opened = false;
 
   ngOnInit(): void {
-    if (this.restartWithoutWizard()) return;
+    if (this.restartWithoutWizard() || this.leaveSentWizard()) return;
     this.steps = progressSteps(4, this.translate('fund-switching.step-5-confirmation'));
     // The sentence is the box's own label: a tap on it ticks the box, and the box has an accessible name.
     this.termsText = [{ text: this.translate('fund-switching.terms-and-conditions-agreement'), clickableActive: false }];

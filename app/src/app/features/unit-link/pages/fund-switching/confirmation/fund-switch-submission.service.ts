@@ -10,13 +10,20 @@ import { ROUTE_FUND_SWITCHING_STEP_6 } from '../../../../../settings/route-const
 import { logFirebaseEventWithDimensions, trackScreenViewParams } from '../../../../../store/analytics/analytics.actions';
 import { setTitle, startForceLoading, stopForceShowLoading } from '../../../../../store/loading/loading.actions';
 import { go } from '../../../../../store/router/router.actions';
+import { selectRouterUrl } from '../../../../../store/router/router.selectors';
 import { activateSecure, resetVerifyPinStep } from '../../../../../store/step-up/step-up.actions';
 import { selectPinVerification } from '../../../../../store/step-up/step-up.selectors';
 import { VerifyPinStep } from '../../../../../store/step-up/verify-pin-step';
 import { FundSwitchSubmissionActions, setFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
 import { selectFundSwitchingSession } from '../../../../../store/unit-link/unit-link.selectors';
 import type { UnitLinkQueryParams } from '../../../unit-link.definitions';
-import { type SwitchInSummary, type SwitchOutSummary, consentAgreement, fundSwitchRequest } from '../confirmation.rules';
+import {
+  type SwitchInSummary,
+  type SwitchOutSummary,
+  consentAgreement,
+  fundSwitchRequest,
+  resultReplacesShownPage,
+} from '../confirmation.rules';
 import { type ConsentsMapping, type FundSwitchingWizard, FundSwitchingScreen, asWizard } from '../fund-switching.definitions';
 import { unitLinkPath } from '../wizard-frame';
 
@@ -103,9 +110,9 @@ export class FundSwitchSubmissionService {
         ofType(FundSwitchSubmissionActions.switchSubmitted, FundSwitchSubmissionActions.switchFailed),
         filter((answer) => answer.submission === submission),
         take(1),
-        withLatestFrom(this.store.select(selectFundSwitchingSession)),
+        withLatestFrom(this.store.select(selectFundSwitchingSession), this.store.select(selectRouterUrl)),
       )
-      .subscribe(([answer, session]) => {
+      .subscribe(([answer, session, shownUrl]) => {
         keepLoader.unsubscribe();
         this.saving = false;
         if (answer.type === FundSwitchSubmissionActions.switchFailed.type) {
@@ -115,11 +122,11 @@ export class FundSwitchSubmissionService {
         const { submittedErrorCode: _code, ...wizard } = asWizard(session) ?? {};
         this.store.dispatch(setFundSwitchingSession({ data: { ...wizard, submitStatus: 'submitted' } as FundSwitchingSession }));
         const { policy_no, client_no, product_name, system_id, policy_id } = input.context;
+        // The browser's Back from the result is to find the confirmation, which leaves the finished wizard.
+        const queryParams = { policy_no, client_no, product_name, system_id, policy_id, response: true };
+        const replaceUrl = resultReplacesShownPage(shownUrl);
         this.store.dispatch(
-          go({
-            path: unitLinkPath(ROUTE_FUND_SWITCHING_STEP_6),
-            extras: { queryParams: { policy_no, client_no, product_name, system_id, policy_id, response: true } },
-          }),
+          go({ path: unitLinkPath(ROUTE_FUND_SWITCHING_STEP_6), extras: replaceUrl ? { queryParams, replaceUrl } : { queryParams } }),
         );
         this.showLoading(false);
       });

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import type { Navigation } from '@angular/router';
 import { SafeAreaService } from '../../../../../services/device/safe-area.service';
-import { ROUTE_TRANSACTION_HISTORY, ROUTE_UNIT_LINK } from '../../../../../settings/route-constants';
+import { ROUTE_TRANSACTION_HISTORY } from '../../../../../settings/route-constants';
 import { startForceLoading } from '../../../../../store/loading/loading.actions';
-import { backToPage, go } from '../../../../../store/router/router.actions';
-import { clearFundSwitchFundDetails, clearFundSwitchIn, clearFundSwitchingSession } from '../../../../../store/unit-link/unit-link.actions';
+import { go } from '../../../../../store/router/router.actions';
 import { SubmissionResultsPageActions } from '../../../../../store/unit-link/unit-link-page.actions';
 import { UiType } from '../../../unit-link.definitions';
 import { FundSwitchingScreen } from '../fund-switching.definitions';
@@ -60,20 +59,13 @@ export class FundSwitchingSubmissionResultsComponent extends WizardFrame impleme
     return kit || '0px';
   }
 
-  resetFundSwitching(): void {
-    this.store.dispatch(clearFundSwitchingSession());
-    this.store.dispatch(clearFundSwitchFundDetails());
-    this.store.dispatch(clearFundSwitchIn());
-  }
-
   goToPortfolioOverview(): void {
-    this.resetFundSwitching();
-    this.store.dispatch(backToPage({ url: `/${ROUTE_UNIT_LINK}` }));
+    this.leaveToPortfolio();
   }
 
   goToTransactionHistory(): void {
     const context = this.vm().context ?? {};
-    this.resetFundSwitching();
+    this.endWizard();
     this.store.dispatch(
       go({
         path: unitLinkPath(ROUTE_TRANSACTION_HISTORY),
