@@ -313,7 +313,7 @@ for (const run of RUNS) {
         const answer = await route.fetch();
         const body = (await answer.json()) as { holdings: Record<string, unknown>[] };
         body.holdings = body.holdings.map((holding) =>
-          holding['thaiFundCode'] === EQUITY ? { ...holding, positionValue: 1234567890.5, quantity: 71962748.123456789 } : holding,
+          holding['thaiFundCode'] === EQUITY ? { ...holding, positionValue: 1234567890.5, quantity: 71962748.12345 } : holding,
         );
         await route.fulfill({ response: answer, json: body });
       });
