@@ -169,6 +169,20 @@ for (const run of RUNS) {
       await expect(titles.nth(1)).toHaveAttribute('data-section', 'UNIT_LINK');
     });
 
+    test("a group benefit without visits keeps its amount on the amounts' line, beside the remaining amount", async ({ page }) => {
+      await signInWithParty(page);
+      await openAddress(page, `/policies/${GROUP}`);
+      await detail(page).locator('kt-horizontal-tab-menu').getByText(t('policy-detail.benefit-text')).click();
+      // Room and board: no visits, remaining visits null (drawn as 0), 4,000 Baht/Day of 4,000.
+      const columns = detail(page).locator('benefit-item').first().locator('.benefit__column');
+      await expect(columns).toHaveCount(3);
+      await expect(columns.nth(1).locator('.benefit__value')).toHaveText(['0', '4,000']);
+      const lineOf = async (cell: Locator) => Math.round((await cell.boundingBox())!.y);
+      const amountsLine = await lineOf(columns.nth(1).locator('.benefit__value').nth(1));
+      expect(await lineOf(columns.nth(0).locator('.benefit__value', { hasText: '4,000' }))).toBe(amountsLine);
+      expect(await lineOf(columns.nth(2).locator('.benefit__value', { hasText: t('baht-day') }))).toBe(amountsLine);
+    });
+
     test('the group policy opens its English benefit manual', async ({ page, context }) => {
       const logged: string[] = [];
       page.on('console', (message) => logged.push(message.text()));
