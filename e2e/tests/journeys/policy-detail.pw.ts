@@ -169,19 +169,39 @@ for (const run of RUNS) {
       await expect(titles.nth(1)).toHaveAttribute('data-section', 'UNIT_LINK');
     });
 
-    test("a group benefit without visits keeps its amount on the amounts' line, beside the remaining amount", async ({ page }) => {
-      await signInWithParty(page);
-      await openAddress(page, `/policies/${GROUP}`);
-      await detail(page).locator('kt-horizontal-tab-menu').getByText(t('policy-detail.benefit-text')).click();
-      // Room and board: no visits, remaining visits null (drawn as 0), 4,000 Baht/Day of 4,000.
-      const columns = detail(page).locator('benefit-item').first().locator('.benefit__column');
-      await expect(columns).toHaveCount(3);
-      await expect(columns.nth(1).locator('.benefit__value')).toHaveText(['0', '4,000']);
-      const lineOf = async (cell: Locator) => Math.round((await cell.boundingBox())!.y);
-      const amountsLine = await lineOf(columns.nth(1).locator('.benefit__value').nth(1));
-      expect(await lineOf(columns.nth(0).locator('.benefit__value', { hasText: '4,000' }))).toBe(amountsLine);
-      expect(await lineOf(columns.nth(2).locator('.benefit__value', { hasText: t('baht-day') }))).toBe(amountsLine);
-    });
+    // Room and board of the group policy: 4,000 Baht/Day of 4,000, seeded without visits (its remaining visits null,
+    // drawn as 0); then with visits whose Thai unit wraps onto a second line in a narrow column.
+    for (const benefitCase of [
+      { name: 'without visits', visits: undefined, lines: [['4,000'], ['0', '4,000'], ['baht-day']] },
+      {
+        name: 'whose visit unit wraps',
+        visits: { benefit_visit: 10, benefit_remaining_visit: 5, benefit_unit_visit: 'Day/Hospitalization' },
+        lines: [['10', '4,000'], ['5', '4,000'], ['day-hospitalization', 'baht-day']],
+      },
+    ]) {
+      test(`a group benefit ${benefitCase.name} keeps its amounts on one line, beside the remaining amount`, async ({ page }) => {
+        if (benefitCase.visits) {
+          await page.route(`**/policies/${GROUP}/benefit-summary`, async (route) => {
+            const answer = await route.fetch();
+            const rows = (await answer.json()) as Record<string, unknown>[];
+            await route.fulfill({ response: answer, json: rows.map((row) => (row['benefit_code'] === 'RB' ? { ...row, ...benefitCase.visits } : row)) });
+          });
+        }
+        await signInWithParty(page);
+        await openAddress(page, `/policies/${GROUP}`);
+        await detail(page).locator('kt-horizontal-tab-menu').getByText(t('policy-detail.benefit-text')).click();
+        const columns = detail(page).locator('benefit-item').first().locator('.benefit__column');
+        await expect(columns).toHaveCount(3);
+        const unitColumn = benefitCase.lines[2]!.map((key) => t(key));
+        for (const [index, texts] of [benefitCase.lines[0]!, benefitCase.lines[1]!, unitColumn].entries()) {
+          await expect(columns.nth(index).locator('.benefit__value:not(.benefit__value--blank)')).toHaveText(texts);
+        }
+        const amountLines = await Promise.all(
+          [0, 1, 2].map(async (index) => Math.round((await columns.nth(index).locator('.benefit__value').last().boundingBox())!.y)),
+        );
+        expect(new Set(amountLines).size, `amount lines at ${amountLines.join(', ')}`).toBe(1);
+      });
+    }
 
     test('the group policy opens its English benefit manual', async ({ page, context }) => {
       const logged: string[] = [];
