@@ -308,6 +308,31 @@ for (const run of RUNS) {
       await expect(continueButton(page)).toBeEnabled();
     });
 
+    test('"Switch all" shows a holding longer than the typing limit whole, by value, by units and back from the destinations', async ({ page }) => {
+      await page.route('**/unit-linked/investment/details?*', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { holdings: Record<string, unknown>[] };
+        body.holdings = body.holdings.map((holding) =>
+          holding['thaiFundCode'] === EQUITY ? { ...holding, positionValue: 1234567890.5, quantity: 71962748.12345 } : holding,
+        );
+        await route.fulfill({ response: answer, json: body });
+      });
+      await signInWithParty(page, STEP_1);
+      await tickBox(sourceRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling'));
+      await continueButton(page).click();
+      const field = switchOutRow(page, EQUITY).locator('kt-input input');
+      await tickBox(switchOutRow(page, EQUITY).locator('kt-checkbox-rectangular-error-handling.switch-out__all'));
+      await expect(field).toHaveValue('1,234,567,890.50');
+      await switchOutRow(page, EQUITY).locator('kt-circular-radio-button[data-type="SWITCH_OUT_TYPE_UNIT"] label').click();
+      await expect(field).toHaveValue('71,962,748.12');
+      await continueButton(page).click();
+      await expect(page).toHaveURL(/step-3-destination-fund\?/);
+      await page.goBack();
+      await expect(page).toHaveURL(/step-2-switch-out\?/);
+      await expect(field).toHaveValue('71,962,748.12');
+      await expect(field).toBeDisabled();
+    });
+
     test('a double tap on Confirm sends one switch behind the PIN and opens its result', async ({ page }) => {
       const switches = bodiesOf(page, '/unit-linked/fund-switch');
       await toDestinationStep(page);

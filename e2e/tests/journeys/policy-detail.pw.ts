@@ -169,6 +169,45 @@ for (const run of RUNS) {
       await expect(titles.nth(1)).toHaveAttribute('data-section', 'UNIT_LINK');
     });
 
+    // Room and board of the group policy: 4,000 Baht/Day of 4,000, seeded without visits (its remaining visits null,
+    // drawn as 0); then with visits whose Thai unit wraps onto a second line in a narrow column.
+    for (const benefitCase of [
+      { name: 'without visits', change: undefined, lines: [['4,000'], ['0', '4,000'], ['baht-day']], blanks: 2 },
+      {
+        name: 'whose visit unit wraps',
+        change: { benefit_visit: 10, benefit_remaining_visit: 5, benefit_unit_visit: 'Day/Hospitalization' },
+        lines: [['10', '4,000'], ['5', '4,000'], ['day-hospitalization', 'baht-day']],
+        blanks: 0,
+      },
+      // Paid on actual claim: no Remaining column, and no visits line for any column to keep blank.
+      { name: 'paid on actual claim', change: { opd_out_patient_benefit: true }, lines: [['actual-claim'], ['baht-day']], blanks: 0 },
+    ]) {
+      test(`a group benefit ${benefitCase.name} draws its amounts on one line across its columns`, async ({ page }) => {
+        if (benefitCase.change) {
+          await page.route(`**/policies/${GROUP}/benefit-summary`, async (route) => {
+            const answer = await route.fetch();
+            const rows = (await answer.json()) as Record<string, unknown>[];
+            await route.fulfill({ response: answer, json: rows.map((row) => (row['benefit_code'] === 'RB' ? { ...row, ...benefitCase.change } : row)) });
+          });
+        }
+        await signInWithParty(page);
+        await openAddress(page, `/policies/${GROUP}`);
+        await detail(page).locator('kt-horizontal-tab-menu').getByText(t('policy-detail.benefit-text')).click();
+        const columns = detail(page).locator('benefit-item').first().locator('.benefit__column');
+        await expect(columns).toHaveCount(benefitCase.lines.length);
+        // Texts that are keys (units, "Actual Claim") are read in the page's language.
+        const shown = (text: string) => (/^[a-z-]+$/.test(text) ? t(text) : text);
+        for (const [index, texts] of benefitCase.lines.entries()) {
+          await expect(columns.nth(index).locator('.benefit__value:not(.benefit__value--blank)')).toHaveText(texts.map(shown));
+        }
+        await expect(columns.locator('.benefit__value--blank')).toHaveCount(benefitCase.blanks);
+        const amountLines = await Promise.all(
+          benefitCase.lines.map(async (_, index) => Math.round((await columns.nth(index).locator('.benefit__value').last().boundingBox())!.y)),
+        );
+        expect(new Set(amountLines).size, `amount lines at ${amountLines.join(', ')}`).toBe(1);
+      });
+    }
+
     test('the group policy opens its English benefit manual', async ({ page, context }) => {
       const logged: string[] = [];
       page.on('console', (message) => logged.push(message.text()));

@@ -94,6 +94,32 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       expect(lists[0]).toContain('sort=start_date%2Cdesc');
       await expectNoSeriousAxeViolations(page, `the privilege list in ${language} at ${viewport.width} px`);
     });
+
+    test('a long category name ends in an ellipsis inside a chip narrower than the strip, its whole name heard', async ({ page }) => {
+      const longNames = [
+        'Health, wellness and beauty treatments at partner spas, clinics and fitness centres all over the country',
+        'สิทธิพิเศษด้านสุขภาพและความงามจากสปาคลินิกและศูนย์ออกกำลังกายของพันธมิตรทั่วประเทศที่ร่วมรายการกับเรา',
+      ];
+      await page.route('**/parties/privileges/categories', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data: Record<string, unknown>[] };
+        body.data = body.data.map((category, index) => (index < longNames.length ? { ...category, name: longNames[index] } : category));
+        await route.fulfill({ response: answer, json: body });
+      });
+      await openListFromBottomBar(page);
+      const chips = list(page).locator('.category-chips button');
+      for (const name of longNames) await expect(chips.filter({ hasText: name })).toHaveCount(1);
+      const strip = (await list(page).locator('.category-chips').boundingBox())!;
+      for (const name of longNames) {
+        const chip = chips.filter({ hasText: name });
+        const box = (await chip.boundingBox())!;
+        expect(box.width, name).toBeLessThan(strip.width);
+        await expect(chip).toHaveAccessibleName(name);
+        // The name is cut with its sign.
+        expect(await chip.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+        await expect(chip).toHaveCSS('text-overflow', 'ellipsis');
+      }
+    });
   });
 }
 
