@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { holdAnswers } from '../support/held-answers';
 import { type Language, LOCALES, NARROW, WIDE, closePopupBannerIfShown, dictionaryText, signInWithParty } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -445,6 +446,18 @@ for (const run of RUNS) {
       await page.locator('#transaction-cancel-view-history').click();
       await expect(page).toHaveURL(/\/unit-link\/transaction-history\?/);
       await expect(row(page, 'FS2606001').getByText(t('transaction-history.canceled'), { exact: true })).toBeVisible();
+    });
+
+    test('while the requests are on their way the page does not say there are none', async ({ page }) => {
+      const requests = await holdAnswers(page, '/fund-switch/transactions', 'GET');
+      await signInWithParty(page, HISTORY);
+      await requests.sent;
+      await expect(tab(page, t('transaction-history.pending'))).toBeVisible();
+      await expect(history(page).locator('#transaction-history-no-data')).toHaveCount(0);
+      await requests.release();
+      await expect(history(page).locator('.history__group')).toHaveCount(3);
+      await expect(history(page).locator('#transaction-history-no-data')).toHaveCount(0);
+      expect(requests.requests).toHaveLength(1);
     });
 
     test('each request row shows its arrow: down while closed, up while open', async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   dictionaryText as text,
   signInWithParty,
 } from '../support/home-pages';
+import { holdAnswers } from '../support/held-answers';
 import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled, withoutPictureAddresses } from '../support/pictures';
 import { signIn } from '../support/sign-in';
 
@@ -199,6 +200,20 @@ for (const [language, viewport] of [
 
 test.describe('the privilege list controls', () => {
   test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('while the list is on its way the page does not say there is none; the list then shows', async ({ page }) => {
+    const lists = await holdAnswers(page, '/parties/privileges/all');
+    await openListFromBottomBar(page);
+    await lists.sent;
+    // The points are answered meanwhile: the page has drawn all it can without the list.
+    await expect(list(page).locator('point-summary .total-points')).toHaveText('1,250');
+    await expect(list(page).locator('dropdown-picker-button .label')).toHaveText(text('en', 'my-privileges.create-date-desc'));
+    await expect(list(page).locator('kt-state-result')).toHaveCount(0);
+    await lists.release();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(list(page).locator('kt-state-result')).toHaveCount(0);
+    expect(lists.requests).toHaveLength(1);
+  });
 
   test('a reloaded exchange page reads its privilege again on the detail page; Confirm then works', async ({ page }) => {
     await openListFromBottomBar(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Download, type Locator, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { holdAnswers } from '../support/held-answers';
 import { type Language, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty } from '../support/home-pages';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -154,6 +155,25 @@ for (const run of RUNS) {
         .poll(() => consoleLines.filter((line) => line.includes('[Logger][API]') && line.includes('tax-certs/download?url=****')).length)
         .toBe(4);
       expect(consoleLines.filter((line) => /X-Amz-|tax-certificates%2F/.test(line))).toEqual([]);
+    });
+
+    test('while the policies and then the certificates are on their way, the page does not say there are none', async ({ page }) => {
+      const policies = await holdAnswers(page, '/policies/get-all-policies');
+      const certificates = await holdAnswers(page, '/tax-certs');
+      await signInWithParty(page, '/tax-certification');
+      const empty = listing(page).locator('.tax-certification__empty');
+      await policies.sent;
+      await expect(listing(page).locator('#tax-certification-year .value-column input')).toHaveValue(
+        t('tax-certification.year', { year: String(lastYear) }),
+      );
+      await expect(empty).toHaveCount(0);
+      await policies.release();
+      await certificates.sent;
+      await expect(empty).toHaveCount(0);
+      await certificates.release();
+      await expect(row(page, HEALTH).getByText(HEALTH, { exact: true })).toBeVisible();
+      await expect(empty).toHaveCount(0);
+      expect(certificates.requests).toHaveLength(1);
     });
 
     test('the year field and every checkbox lie on screen, inside the page\'s column', async ({ page }) => {

@@ -9,6 +9,7 @@ export const {
   selectAllPrivileges,
   selectAllPrivilegesFailed,
   selectCmsrAllPrivileges,
+  selectCmsrAllPrivilegesFailed,
   selectCurrentSort,
   selectPrivilegeDetail: selectGetPrivilegeDetail,
   selectPrivilegeDetailFailed,

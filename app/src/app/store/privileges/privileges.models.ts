@@ -57,6 +57,8 @@ export interface PrivilegesState {
   /** The last request for the catalogue's list failed: the page says it could not load instead of that there are none. */
   allPrivilegesFailed: boolean;
   cmsrAllPrivileges: CmsrPrivilegePageState | null;
+  /** The last request for the loyalty-content catalogue's list failed. */
+  cmsrAllPrivilegesFailed: boolean;
   privilegeDetail: Privilege | null;
   /** The last request for a privilege's record from its page failed: the page says it could not load. */
   privilegeDetailFailed: boolean;

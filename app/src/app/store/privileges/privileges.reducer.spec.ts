@@ -44,6 +44,8 @@ describe('privileges reducer', () => {
     ['clearing the detail empties both records', { privilegeDetail: {} as never, cmsrPrivilegeDetail: {} as never }, A.clearPrivilegesDetail(), { privilegeDetail: null, cmsrPrivilegeDetail: null }],
     ['a failed list keeps the one shown and says it failed', { allPrivileges: [] }, A.getAllPrivilegesFail({ error: 'x' }), { allPrivileges: [], allPrivilegesFailed: true }],
     ['a new list request forgets the failure', { allPrivilegesFailed: true }, A.getAllPrivileges({ sort: 'start_date,desc', redeemTypes: [] }), { allPrivilegesFailed: false }],
+    ['a failed loyalty-content list keeps the one shown and marks the failure', { cmsrAllPrivileges: { privileges: [cmsr(1)], pagination: null } }, A.getCmsrAllPrivilegesFail({ error: 'x' }), { cmsrAllPrivileges: { privileges: [cmsr(1)], pagination: null }, cmsrAllPrivilegesFailed: true }],
+    ['a loyalty-content answer forgets the failure', { cmsrAllPrivilegesFailed: true }, A.getCmsrAllPrivilegesSuccess({ data: pageOf(0, [1]) }), { cmsrAllPrivileges: { privileges: [cmsr(1)], pagination: pageOf(0, []).pagination }, cmsrAllPrivilegesFailed: false }],
     ['a failed detail its page shows is kept for the page', {}, A.getPrivilegesDetailFail({ error: 'x', failureShownByPage: true }), { privilegeDetailFailed: true }],
     ['a failed detail of another page is left to the frame', {}, A.getPrivilegesDetailFail({ error: 'x', failureShownByPage: false }), {}],
     ['a detail that arrives forgets the failure', { privilegeDetailFailed: true }, A.getPrivilegesDetailSuccess({ data: { privilege_id: 1 } as never }), { privilegeDetail: { privilege_id: 1 } as never, privilegeDetailFailed: false }],

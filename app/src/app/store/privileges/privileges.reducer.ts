@@ -15,6 +15,7 @@ export const initialPrivilegesState: PrivilegesState = {
   allPrivileges: null,
   allPrivilegesFailed: false,
   cmsrAllPrivileges: null,
+  cmsrAllPrivilegesFailed: false,
   privilegeDetail: null,
   privilegeDetailFailed: false,
   cmsrPrivilegeDetail: null,
@@ -83,8 +84,10 @@ export const privilegesFeature = createFeature({
     on(A.getAllPrivilegesFail, (state): PrivilegesState => ({ ...state, allPrivilegesFailed: true })),
     on(A.getCmsrAllPrivilegesSuccess, (state, { data }): PrivilegesState => {
       const merged = mergePage(state.cmsrAllPrivileges?.privileges, data);
-      return { ...state, cmsrAllPrivileges: { privileges: merged.items, pagination: merged.pagination } };
+      return { ...state, cmsrAllPrivileges: { privileges: merged.items, pagination: merged.pagination }, cmsrAllPrivilegesFailed: false };
     }),
+    on(A.getCmsrAllPrivileges, (state): PrivilegesState => (state.cmsrAllPrivilegesFailed ? { ...state, cmsrAllPrivilegesFailed: false } : state)),
+    on(A.getCmsrAllPrivilegesFail, (state): PrivilegesState => ({ ...state, cmsrAllPrivilegesFailed: true })),
     on(A.getPrivilegeCategoriesSuccess, (state, { data }): PrivilegesState => ({ ...state, privilegeCategoryResponse: data })),
     on(A.getCmsrBrandCategoriesSuccess, (state, { data }): PrivilegesState => ({ ...state, cmsrBrandCategoryResponse: data })),
 

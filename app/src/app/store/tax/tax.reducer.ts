@@ -11,6 +11,8 @@ export interface SendEmailOutcome {
 export interface TaxState {
   /** Certificates of the chosen year; always a list. */
   taxCers: TaxCertificate[];
+  /** A year's certificates were asked for and neither they nor a failure have come yet. */
+  loadingCers: boolean;
   /** Outcome of the last e-mail request; null while none is pending. */
   sendEmail: SendEmailOutcome | null;
   /** Certificates kept for a download behind the PIN. */
@@ -19,7 +21,7 @@ export interface TaxState {
   emailsSent: number;
 }
 
-export const initialTaxState: TaxState = { taxCers: [], sendEmail: null, selectedList: [], emailsSent: 0 };
+export const initialTaxState: TaxState = { taxCers: [], loadingCers: false, sendEmail: null, selectedList: [], emailsSent: 0 };
 
 /** Key of the slice in the root store. */
 export const TAX_STORE_KEY = 'taxStoreFeature';
@@ -28,12 +30,14 @@ export const taxStoreFeature = createFeature({
   name: TAX_STORE_KEY,
   reducer: createReducer(
     initialTaxState,
+    on(A.getListTaxCertification, (state): TaxState => ({ ...state, loadingCers: true })),
     on(A.getListTaxCertificationSuccess, (state, { data }): TaxState => ({
       ...state,
       taxCers: Array.isArray(data) ? data : [],
+      loadingCers: false,
     })),
     // The page reads the list's length: a failed load leaves a list.
-    on(A.getListTaxCertificationFail, (state): TaxState => ({ ...state, taxCers: [] })),
+    on(A.getListTaxCertificationFail, (state): TaxState => ({ ...state, taxCers: [], loadingCers: false })),
     on(A.sendEmailSuccess, (state): TaxState => ({
       ...state,
       sendEmail: { isSubmitted: true, isSuccess: true },

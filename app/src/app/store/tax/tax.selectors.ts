@@ -4,6 +4,7 @@ import { taxStoreFeature } from './tax.reducer';
 
 export const selectFeature = taxStoreFeature.selectTaxStoreFeatureState;
 export const selectListTaxCers = taxStoreFeature.selectTaxCers;
+export const selectLoadingTaxCers = taxStoreFeature.selectLoadingCers;
 export const selectSendEmail = taxStoreFeature.selectSendEmail;
 export const selectDownloadList = taxStoreFeature.selectSelectedList;
 export const selectEmailsSent = taxStoreFeature.selectEmailsSent;

@@ -13,8 +13,9 @@ const cert = { policyNo: 'P1', planName: 'Plan', downloadUrl: 'tc-1' };
 
 describe('tax slice', () => {
   it.each([
-    [initialTaxState, A.getListTaxCertificationSuccess({ data: [cert] }), { ...initialTaxState, taxCers: [cert] }],
-    [{ ...initialTaxState, taxCers: [cert] }, A.getListTaxCertificationFail({ error: {} }), initialTaxState],
+    [initialTaxState, A.getListTaxCertification({ partyId: 1, year: '2026' }), { ...initialTaxState, loadingCers: true }],
+    [{ ...initialTaxState, loadingCers: true }, A.getListTaxCertificationSuccess({ data: [cert] }), { ...initialTaxState, taxCers: [cert] }],
+    [{ ...initialTaxState, taxCers: [cert], loadingCers: true }, A.getListTaxCertificationFail({ error: {} }), initialTaxState],
     [initialTaxState, A.getListTaxCertificationSuccess({ data: null as never }), initialTaxState],
     [initialTaxState, A.sendEmailSuccess(), { ...initialTaxState, sendEmail: { isSubmitted: true, isSuccess: true }, emailsSent: 1 }],
     [{ ...initialTaxState, emailsSent: 1 }, A.sendEmailSuccess(), { ...initialTaxState, sendEmail: { isSubmitted: true, isSuccess: true }, emailsSent: 2 }],

@@ -15,6 +15,7 @@ export const selectFeature = transactionHistoryFeature.selectTransactionHistoryF
 export const selectTransactionHistories = transactionHistoryFeature.selectTransactionHistories;
 export const selectStatusTabSelected = transactionHistoryFeature.selectStatusTabSelected;
 export const selectTransactionHistoryError = transactionHistoryFeature.selectError;
+export const selectTransactionHistoryAnswered = transactionHistoryFeature.selectAnswered;
 
 /** Calendar month of a request; a date that does not read stays a month of its own. */
 function monthKey(requestDate: string): string {

@@ -19,16 +19,18 @@ interface Slices {
   party?: Party | null;
   policy?: Policy[] | null;
   taxCers?: TaxCertificate[];
+  loadingCers?: boolean;
+  policyListFailed?: boolean;
   sendEmail?: unknown;
   emailsSent?: number;
   securityService?: unknown;
 }
 
-function stateOf({ isLoading, party, policy, securityService, ...tax }: Slices) {
+function stateOf({ isLoading, party, policy, policyListFailed, securityService, ...tax }: Slices) {
   return {
     [LOADING_STORE_KEY]: { ...initialLoadingState, isLoading: isLoading ?? false },
     [USER_STORE_KEY]: { ...initialUserState, party: party ?? null },
-    [policyStoreFeature.name]: { ...initialPolicyState, policy: policy ?? null },
+    [policyStoreFeature.name]: { ...initialPolicyState, policy: policy ?? null, listFailed: policyListFailed ?? false },
     [stepUpStoreFeature.name]: { ...initialStepUpState, securityService: securityService ?? initialStepUpState.securityService },
     [taxStoreFeature.name]: { ...initialTaxState, ...tax },
   };
@@ -41,6 +43,7 @@ const NOTHING: TaxCertificationListingViewModel = {
   owner: null,
   policies: null,
   emailsSent: 0,
+  awaitingList: true,
 };
 
 describe('tax certificate list view model', () => {
@@ -50,8 +53,18 @@ describe('tax certificate list view model', () => {
     ['the party read, without an e-mail', { party: { ...PARTY, email: undefined } as unknown as Party }, {
       owner: { partyId: 100001, email: '' },
     }],
-    ['a customer without policies', { party: PARTY, policy: [] }, { owner: { partyId: 100001, email: 'somchai@example.co.th' }, policies: [] }],
-    ['the certificates of the chosen year', { policy: [POLICY], taxCers: [CERTIFICATE] }, { policies: [POLICY], certificates: [CERTIFICATE] }],
+    ['a customer without policies', { party: PARTY, policy: [] }, {
+      owner: { partyId: 100001, email: 'somchai@example.co.th' },
+      policies: [],
+      awaitingList: false,
+    }],
+    ['policies that failed to load leave nothing to wait for', { policyListFailed: true }, { awaitingList: false }],
+    ['a year\'s certificates on their way', { policy: [POLICY], loadingCers: true }, { policies: [POLICY] }],
+    ['the certificates of the chosen year', { policy: [POLICY], taxCers: [CERTIFICATE] }, {
+      policies: [POLICY],
+      certificates: [CERTIFICATE],
+      awaitingList: false,
+    }],
     ['the download behind the PIN', { securityService: DOWNLOAD_BEHIND_PIN }, { downloadSecured: true }],
     ['an e-mail answer is the frame\'s message, not the page\'s', { sendEmail: { isSubmitted: true, isSuccess: false, error_code: '60003' } }, {}],
     ['two e-mails sent', { emailsSent: 2 }, { emailsSent: 2 }],

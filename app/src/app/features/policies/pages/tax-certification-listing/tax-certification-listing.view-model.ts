@@ -1,9 +1,9 @@
 import { createSelector } from '@ngrx/store';
 import type { Policy, TaxCertificate } from '@tarvo/contracts';
 import { selectIsLoading } from '../../../../store/loading/loading.selectors';
-import { selectListPolicy } from '../../../../store/policy/policy.selectors';
+import { selectListPolicy, selectListPolicyFailed } from '../../../../store/policy/policy.selectors';
 import { selectSecurityService } from '../../../../store/step-up/step-up.selectors';
-import { selectEmailsSent, selectListTaxCers } from '../../../../store/tax/tax.selectors';
+import { selectEmailsSent, selectListTaxCers, selectLoadingTaxCers } from '../../../../store/tax/tax.selectors';
 import { selectParty } from '../../../../store/user/user.selectors';
 import { isDownloadSecured } from './tax-certification.rules';
 
@@ -26,9 +26,21 @@ export interface TaxCertificationListingViewModel {
   policies: Policy[] | null;
   /** How many e-mails of certificates went out: a new one clears the customer's checks. */
   emailsSent: number;
+  /**
+   * When true, the certificates cannot be told yet: the policies (which decide whether any are asked for) or the
+   * year's certificates are on their way. The page then does not say there are none.
+   */
+  awaitingList: boolean;
 }
 
 const NO_CERTIFICATES: TaxCertificate[] = [];
+
+const selectAwaitingList = createSelector(
+  selectListPolicy,
+  selectListPolicyFailed,
+  selectLoadingTaxCers,
+  (policies, policiesFailed, loadingCertificates) => (policies == null && !policiesFailed) || loadingCertificates,
+);
 
 const selectOwner = createSelector(selectParty, (party): TaxCertificateOwner | null =>
   party ? { partyId: party.party_id, email: party.email ?? '' } : null,
@@ -41,12 +53,14 @@ export const selectTaxCertificationListingViewModel = createSelector(
   selectOwner,
   selectListPolicy,
   selectEmailsSent,
-  (isLoading, certificates, securedServices, owner, policies, emailsSent): TaxCertificationListingViewModel => ({
+  selectAwaitingList,
+  (isLoading, certificates, securedServices, owner, policies, emailsSent, awaitingList): TaxCertificationListingViewModel => ({
     isLoading: !!isLoading,
     certificates: certificates ?? NO_CERTIFICATES,
     downloadSecured: isDownloadSecured(securedServices),
     owner,
     policies: policies ?? null,
     emailsSent,
+    awaitingList,
   }),
 );

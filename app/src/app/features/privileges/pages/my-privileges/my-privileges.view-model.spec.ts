@@ -38,6 +38,7 @@ const NOTHING: MyPrivilegesViewModel = {
   isLoading: false,
   navigateBack: false,
   failed: false,
+  awaitingList: true,
 };
 
 const BOTH_LISTS: Partial<PrivilegesState> = {
@@ -51,7 +52,14 @@ describe('privilege catalogue view model', () => {
   it.each<[string, [boolean, boolean], Slices, Partial<MyPrivilegesViewModel>]>([
     ['no party yet: the account is unknown and nothing is listed', [false, false], {}, {}],
     ['the loader is on', [false, false], { isLoading: true }, { isLoading: true }],
-    ['a failed list request, told to the page', [false, false], { privileges: { allPrivilegesFailed: true } }, { failed: true }],
+    ['a failed list request, told to the page', [false, false], { privileges: { allPrivilegesFailed: true } }, { failed: true, awaitingList: false }],
+    ['a failed loyalty-content list is answered, though not told as a failure', [true, false], {
+      privileges: { cmsrAllPrivilegesFailed: true },
+    }, { awaitingList: false }],
+    ['a failed party-service list does not answer the loyalty-content one', [true, false], {
+      privileges: { allPrivilegesFailed: true },
+    }, {}],
+    ['an empty list is an answer', [false, false], { privileges: { allPrivileges: [] } }, { delivered: [], awaitingList: false }],
     ['a party with its loyalty account and a stored sort', [false, false], {
       party: PARTY,
       privileges: { currentSort: 'privilege_point,desc' },
@@ -62,11 +70,13 @@ describe('privilege catalogue view model', () => {
     ['the party-service list and categories', [false, false], { privileges: BOTH_LISTS }, {
       delivered: LEGACY as never,
       categories: CATEGORIES as never,
+      awaitingList: false,
     }],
     ['the loyalty-content page with its paging and brand categories', [true, true], { privileges: BOTH_LISTS }, {
       delivered: CMSR_PAGE.privileges as never,
       pagination: CMSR_PAGE.pagination,
       categories: BRAND_CATEGORIES as never,
+      awaitingList: false,
     }],
     ['a loyalty-content page without privileges lists nothing yet', [true, false], {
       privileges: { cmsrAllPrivileges: { pagination: CMSR_PAGE.pagination } as never },

@@ -7,6 +7,7 @@ import {
   selectAllPrivileges,
   selectAllPrivilegesFailed,
   selectCmsrAllPrivileges,
+  selectCmsrAllPrivilegesFailed,
   selectCmsrBrandCategories,
   selectCurrentSort,
   selectPrivilegeCategories,
@@ -27,6 +28,11 @@ export interface MyPrivilegesViewModel {
   isLoading: boolean;
   /** When true, the last request for the list failed: the page says it could not load, not that there are none. */
   failed: boolean;
+  /**
+   * When true, the list asked for on entry has not been answered yet (neither a list nor a failure): the page must not
+   * say there are none while it is on its way.
+   */
+  awaitingList: boolean;
   /** When true, the address says the customer came back from a privilege, so the list keeps its filter. */
   navigateBack: boolean;
 }
@@ -49,7 +55,8 @@ export function selectMyPrivilegesViewModel(useCmsr: boolean, cmsrCategories: bo
     selectIsLoading,
     selectRouterQueryParams,
     selectAllPrivilegesFailed,
-    (loyaltyAccount, storedSort, list, categories, isLoading, query, failed): MyPrivilegesViewModel => ({
+    selectCmsrAllPrivilegesFailed,
+    (loyaltyAccount, storedSort, list, categories, isLoading, query, failed, cmsrFailed): MyPrivilegesViewModel => ({
       loyaltyAccount,
       storedSort: storedSort ?? null,
       ...list,
@@ -57,6 +64,7 @@ export function selectMyPrivilegesViewModel(useCmsr: boolean, cmsrCategories: bo
       isLoading: !!isLoading,
       navigateBack: String(query['isNavigateBack']).toLowerCase() === 'true',
       failed: !useCmsr && failed,
+      awaitingList: list.delivered === null && !(useCmsr ? cmsrFailed : failed),
     }),
   );
 }
