@@ -38,7 +38,10 @@ const privilege = (redeemType: 1 | 2 | 3): Privilege => ({
 /** The popup answers with the lower-cased label of the button a customer presses. */
 let popupAnswer = 'redeem';
 const modalController = {
-  create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: { action: popupAnswer } }) })),
+  create: vi.fn(async () => {
+    const answer = async () => ({ data: { action: popupAnswer } });
+    return { present: async () => undefined, onWillDismiss: answer, onDidDismiss: answer, dismiss: async () => true, remove: () => undefined };
+  }),
 };
 
 function setUp(

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
-import { ModalController } from '../../../../core/ui-kit/modal-controller';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { PrivilegeRedeemMethod, PrivilegeRedeemType } from '../../../../model/enums/privilege.enums';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
@@ -18,6 +17,7 @@ import {
 import { AlertPopupModalComponent } from '../../../../shared/alert-popup/alert-popup-modal.component';
 import type { AlertPopupInput, AlertPopupResult } from '../../../../shared/alert-popup/alert-popup-input';
 import { focusElementButtonWhenLost } from '../../../../shared/focus/focus-when-lost';
+import { PagePopups } from '../../../../shared/popups/page-popups';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import { RequestOnItsWay } from '../../../../shared/requests/request-on-its-way';
 import { type FieldReactions, reactionsToRun } from '../../../../shared/view-model-changes/view-model-changes';
@@ -41,7 +41,6 @@ import { type PrivilegeExchangeViewModel, selectPrivilegeExchangeViewModel } fro
 export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
-  private readonly modalController = inject(ModalController);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -71,8 +70,8 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
   private readonly currentLang = this.translation.currentLang;
 
   private confirmationOpen = false;
-  /** The popups this page has open: they end with the page, so none stays over the page a browser Back leads to. */
-  private readonly openPopups = new Set<HTMLIonModalElement>();
+  /** The page's popups: they close with it, so none stays over the page a browser Back leads to. */
+  private readonly popups = new PagePopups();
   private left = false;
   /** The check of the points or of the promo code, which a second tap on Confirm must not send again. */
   private readonly validation = new RequestOnItsWay([Privileges.validateRedeemSuccess, Privileges.validateRedeemFail]);
@@ -93,7 +92,6 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
-    this.openPopups.forEach((popup) => void popup.dismiss());
     this.store.dispatch(PrivilegeExchangePageActions.left());
     this.store.dispatch(Privileges.setPromoCode({ data: '' }));
     this.store.dispatch(Privileges.setRedeemMethod({ data: null }));
@@ -224,6 +222,7 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
           { text: this.instant('privilege-exchange.popup-cancel-cta'), outlineButton: true, isClickable: true },
         ],
       });
+      if (!modal) return;
       data = (await modal.onDidDismiss<AlertPopupResult>()).data;
     } finally {
       this.confirmationOpen = false;
@@ -303,6 +302,7 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
       description: message || this.instant('privilege-exchange.popup-non-confirm-failed-content'),
       buttons: [{ text: this.instant('privilege-exchange.popup-non-confirm-failed-cta-goto'), buttonRed: true, isClickable: true }],
     });
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<AlertPopupResult>();
     if (data?.action && data.action !== 'close') this.store.dispatch(go({ path: ROUTE_PRIVILEGES }));
   }
@@ -313,22 +313,17 @@ export class PrivilegeExchangeComponent implements OnInit, OnDestroy {
       description: this.instant('privilege-exchange.popup-non-eligible-content'),
       buttons: [{ text: this.instant('privilege-exchange.popup-non-eligible-cta'), buttonRed: true, isClickable: true }],
     });
-    await modal.onDidDismiss();
+    await modal?.onDidDismiss();
   }
 
-  private async openAlert(input: AlertPopupInput): Promise<HTMLIonModalElement> {
-    const modal = await this.modalController.create({
+  /** Null when the page went while it was being made, or another of its popups is up. */
+  private openAlert(input: AlertPopupInput): Promise<HTMLIonModalElement | null> {
+    return this.popups.present(null, {
       component: AlertPopupModalComponent,
       componentProps: { input },
       cssClass: 'kt-modal-class',
       backdropDismiss: false,
     });
-    this.openPopups.add(modal);
-    void modal.onDidDismiss().then(() => this.openPopups.delete(modal));
-    await modal.present();
-    // Left while the popup was being made: it closes at once.
-    if (this.left) void modal.dismiss();
-    return modal;
   }
 
   private instant(key: string): string {
