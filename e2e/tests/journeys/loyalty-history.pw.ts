@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, WIDE, dictionaryText, signInWithParty, type Language } from '../support/home-pages';
+import { LANGUAGES_AND_WIDTHS, LOCALES, NARROW, WIDE, dictionaryText, openInApp, signInWithParty, type Language } from '../support/home-pages';
 import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled } from '../support/pictures';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -319,15 +319,6 @@ for (const language of ['th', 'en'] as const) {
       await expect(confirm).toBeFocused();
     });
   });
-}
-
-/** Opens an address inside the running app, as a link would. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(path);
 }
 
 for (const [language, viewport] of [

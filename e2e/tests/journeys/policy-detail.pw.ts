@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { openInApp } from '../support/home-pages';
 import { signIn, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -52,15 +53,6 @@ async function signInWithParty(page: Page): Promise<void> {
   await page.goto('/homepage');
   await bannerModal(page).locator('#popup-banner-close').click();
   await expect(bannerModal(page)).toHaveCount(0);
-}
-
-/** Opens an address inside the running app, as a link would, without starting it again. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(path);
 }
 
 async function choose(dropdown: Locator, option: string): Promise<void> {
@@ -114,7 +106,7 @@ for (const run of RUNS) {
 
     test('by keyboard, the opened policy details lead with Tab to the next section, over the review notice', async ({ page }) => {
       await signInWithParty(page);
-      await openAddress(page, `/policies/${LIFE_WITH_RIDERS}`);
+      await openInApp(page, `/policies/${LIFE_WITH_RIDERS}`);
       await section(page, 'POLICY-DETAIL').getByRole('button').focus();
       await page.keyboard.press('Enter');
       await expect(section(page, 'POLICY-DETAIL').getByRole('button')).toHaveAttribute('aria-expanded', 'true');
@@ -125,7 +117,7 @@ for (const run of RUNS) {
 
     test('each rider opens its own coverage, and the small card opens the card page', async ({ page }) => {
       await signInWithParty(page);
-      await openAddress(page, `/policies/${LIFE_WITH_RIDERS}`);
+      await openInApp(page, `/policies/${LIFE_WITH_RIDERS}`);
       await section(page, 'RIDERS').click();
       const riders = sectionContent(page, 'RIDERS').locator('kt-list-item-black-title-1');
       await expect(riders).toHaveCount(2);
@@ -154,7 +146,7 @@ for (const run of RUNS) {
 
     test('the unit-linked policy hands over to the unit-linked area with its ids, and back returns to it', async ({ page }) => {
       await signInWithParty(page);
-      await openAddress(page, `/policies/${UNIT_LINKED}`);
+      await openInApp(page, `/policies/${UNIT_LINKED}`);
       const titles = detail(page).locator('kt-list-item-black-title-1.policy-detail__section');
       await expect(titles.nth(1)).toHaveAttribute('data-section', 'UNIT_LINK');
       await expect(detail(page).getByText(t('policy-detail.investment'))).toBeVisible();
@@ -191,7 +183,7 @@ for (const run of RUNS) {
           });
         }
         await signInWithParty(page);
-        await openAddress(page, `/policies/${GROUP}`);
+        await openInApp(page, `/policies/${GROUP}`);
         await detail(page).locator('kt-horizontal-tab-menu').getByText(t('policy-detail.benefit-text')).click();
         const columns = detail(page).locator('benefit-item').first().locator('.benefit__column');
         await expect(columns).toHaveCount(benefitCase.lines.length);
@@ -212,7 +204,7 @@ for (const run of RUNS) {
       const logged: string[] = [];
       page.on('console', (message) => logged.push(message.text()));
       await signInWithParty(page);
-      await openAddress(page, `/policies/${GROUP}`);
+      await openInApp(page, `/policies/${GROUP}`);
       const titles = detail(page).locator('kt-list-item-black-title-1.policy-detail__section');
       await expect(titles).toHaveCount(3);
       expect(await titles.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-section')))).toEqual([
@@ -235,7 +227,7 @@ for (const run of RUNS) {
 
     test("the premium history's policy field stands clear of the page's top", async ({ page }) => {
       await signInWithParty(page);
-      await openAddress(page, `/policies/${LIFE_WITH_RIDERS}/payment-history`);
+      await openInApp(page, `/policies/${LIFE_WITH_RIDERS}/payment-history`);
       const history = page.locator('payment-history');
       await expect(history.locator('#payment-history-policy')).toBeVisible();
       // Read once the page has settled: just after it opens, its boxes may still move.
@@ -254,7 +246,7 @@ for (const run of RUNS) {
         if (request.url().includes('/payment-history')) loads.push(new URL(request.url()).pathname + new URL(request.url()).search);
       });
       await signInWithParty(page);
-      await openAddress(page, `/policies/${LIFE_WITH_RIDERS}/payment-history`);
+      await openInApp(page, `/policies/${LIFE_WITH_RIDERS}/payment-history`);
       const history = page.locator('payment-history');
       const year = history.locator('#payment-history-year');
       await expect(year.locator('input').first()).toHaveValue(t('payment-history.all'));
@@ -285,14 +277,14 @@ for (const run of RUNS) {
       await expect(rows.first()).toContainText(t('payment-history.recipe-no'));
       await expect(rows.first()).not.toContainText(t('payment-history.payer-name'));
 
-      await openAddress(page, `/policies/${CHEQUE_PAYOUTS}/payment-history`);
+      await openInApp(page, `/policies/${CHEQUE_PAYOUTS}/payment-history`);
       await expect(history.locator('kt-state-result').getByText(t('payment-history.no-record'))).toBeVisible();
       await expect(history.locator('.history__count')).toHaveCount(0);
     });
 
     test('the dividend and coupon histories show their summaries, bank lines and signs', async ({ page }) => {
       await signInWithParty(page);
-      await openAddress(page, `/policies/${LIFE_WITH_RIDERS}/dividend-payment-history`);
+      await openInApp(page, `/policies/${LIFE_WITH_RIDERS}/dividend-payment-history`);
       const dividends = page.locator('dividend-payment-history');
       const summary = dividends.locator('.history__summary');
       await expect(summary).toContainText(t('dividend-option.DC'));
@@ -313,7 +305,7 @@ for (const run of RUNS) {
       await page.waitForLoadState('networkidle');
       await expectNoSeriousAxeViolations(page, `the dividend history (${run.language}, ${run.width} px)`);
 
-      await openAddress(page, `/policies/${COUPON_LIFE}/coupon-payment-history`);
+      await openInApp(page, `/policies/${COUPON_LIFE}/coupon-payment-history`);
       const coupons = page.locator('coupon-payment-history');
       await expect(coupons.locator('coupon-history-item')).toHaveCount(3);
       await expect(coupons.locator('.history__count')).toHaveText(`3 ${t('payment-history.items')}`);
@@ -347,7 +339,7 @@ test.describe('premium review notice', () => {
   ] as const) {
     test(`the review date stands ${name}`, async ({ page }) => {
       await signInWithParty(page);
-      await openAddress(page, `/policies/${policyId}`);
+      await openInApp(page, `/policies/${policyId}`);
       await section(page, 'POLICY-DETAIL').click();
       const content = sectionContent(page, 'POLICY-DETAIL');
       await expect(content.locator('icon-title-policy').first()).toContainText(text('en', 'policy-detail.policy-number'));

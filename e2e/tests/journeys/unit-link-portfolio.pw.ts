@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+import { openInApp } from '../support/home-pages';
 import { signIn, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
@@ -55,17 +56,9 @@ async function signInWithParty(page: Page, mobileNo?: string): Promise<void> {
   await expect(bannerModal(page)).toHaveCount(0);
 }
 
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(path);
-}
-
 /** From the policy detail's investment section into the overview, as a customer gets there. */
 async function openOverview(page: Page, policyId = POLICY.policy_id): Promise<void> {
-  await openAddress(page, `/policies/${policyId}`);
+  await openInApp(page, `/policies/${policyId}`);
   const sections = page.locator('app-policy-detail kt-list-item-black-title-1.policy-detail__section');
   await expect(sections.nth(1)).toHaveAttribute('data-section', 'UNIT_LINK');
   await sections.nth(1).click();
@@ -364,7 +357,7 @@ for (const run of RUNS) {
       await page.request.post(`${GATEWAY_URL}/__dev/faults`, {
         data: { method: 'GET', path: '/unit-linked/investment/portfolio', status: 500, error_code: '90005' },
       });
-      await openAddress(page, `/policies/${POLICY.policy_id}`);
+      await openInApp(page, `/policies/${POLICY.policy_id}`);
       await page.locator('app-policy-detail kt-list-item-black-title-1.policy-detail__section').nth(1).click();
       const error = overview(page).locator('#portfolio-technical-error');
       await expect(error).toBeVisible();

@@ -67,3 +67,12 @@ export async function signInWithParty(
   await test.step('open the page signed in', () => page.goto(path));
   await closeBanner(page);
 }
+
+/** Opens an address inside the running app, as a link would, without starting it again. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(path);
+}
