@@ -65,21 +65,3 @@ export type CmsSourceType = (typeof CmsSourceType)[keyof typeof CmsSourceType];
 
 export const RedemptionTab = { REDEMPTION: 'redemption' } as const;
 export type RedemptionTab = (typeof RedemptionTab)[keyof typeof RedemptionTab];
-
-/** The group insurance-card benefit value that stands for payment of the actual claim. */
-export const ACTUAL_CLAIM_VALUE = 'ACTUAL CLAIM';
-
-/** The back end's benefit unit values and the top-level dictionary keys of their texts. */
-export const BENEFIT_UNIT_KEYS: Readonly<Record<string, string>> = {
-  Baht: 'baht',
-  'Baht/Year': 'baht-year',
-  'Baht/Day': 'baht-day',
-  'Day/Year': 'day-year',
-  'Baht/Accident': 'baht-accident',
-  'Baht/Hospitalization': 'baht-hospitalization',
-  'Baht/Pregnancy': 'baht-pregnancy',
-  'Baht/Visit/Day': 'baht-visit-day',
-  'Day/Hospitalization': 'day-hospitalization',
-  'Visit/Year': 'visit-year',
-  'Baht/Visit': 'baht-visit',
-};
