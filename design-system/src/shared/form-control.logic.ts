@@ -55,6 +55,28 @@ export function visibleErrorMessages(rule: ErrorListRule, inputs: ErrorListInput
   }
 }
 
+/** What a field tells assistive technology about the lines drawn under it. */
+export interface FieldDescriptionInputs {
+  /** Whether the field is in its error state (its error list may still be hidden). */
+  invalid: boolean;
+  /** The id of the error list when it is drawn, else nothing. */
+  errorsId?: string;
+  /** The id of the help line when it is drawn, else nothing. */
+  instructionId?: string;
+}
+
+/**
+ * The field's state attributes: `aria-invalid` in its error state, `aria-describedby` naming the error list and the
+ * help line that are drawn, so a screen reader reads them with the field. Absent attributes are left undefined.
+ */
+export function fieldDescription({ invalid, errorsId, instructionId }: FieldDescriptionInputs): {
+  'aria-invalid'?: 'true';
+  'aria-describedby'?: string;
+} {
+  const describedBy = [errorsId, instructionId].filter((id): id is string => !!id).join(' ');
+  return { 'aria-invalid': invalid ? 'true' : undefined, 'aria-describedby': describedBy || undefined };
+}
+
 /** Which family a control belongs to, for the name of its tooltip events. */
 export type TooltipOwnerKind = 'field' | 'selection' | 'round-checkbox';
 

@@ -2,8 +2,8 @@ import { EventEmitter } from '@stencil/core';
 import { FormEventType } from './form-event-type';
 import { BlurGateRule, gatePasses } from './form-control.logic';
 
-export type { BlurGateRule, ErrorListInputs, ErrorListRule, TooltipOwnerKind } from './form-control.logic';
-export { errorMessages, gatePasses, tooltipEventName, visibleErrorMessages } from './form-control.logic';
+export type { BlurGateRule, ErrorListInputs, ErrorListRule, FieldDescriptionInputs, TooltipOwnerKind } from './form-control.logic';
+export { errorMessages, fieldDescription, gatePasses, tooltipEventName, visibleErrorMessages } from './form-control.logic';
 
 /** A control's emitters, each held under the member named by its kind ("change" emits `ktChange`). */
 // Each emitter carries its own detail type.

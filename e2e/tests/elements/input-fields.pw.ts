@@ -256,6 +256,9 @@ test.describe('text input bound to a form', () => {
     expect(await prop(page, '#mobile', 'formHasError')).toBe(false);
     await page.locator('body').click({ position: { x: 5, y: 5 } });
     await expect(page.locator('#mobile .error-block li')).toHaveText(['Please enter a 10-digit mobile number']);
+    // A screen reader hears the message with the field.
+    await expect(field(page, 'mobile')).toHaveAttribute('aria-invalid', 'true');
+    await expect(field(page, 'mobile')).toHaveAccessibleDescription('Please enter a 10-digit mobile number');
     await field(page, 'mobile').click();
     await field(page, 'mobile').press('End');
     await page.keyboard.type('45678');
@@ -263,6 +266,8 @@ test.describe('text input bound to a form', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { form: Record<string, { value: unknown }> }).form['mobile'].value)).toBe('081-234-5678');
     await expect(page.locator('#next')).toBeEnabled();
     await expect(page.locator('#mobile .error-block')).toHaveCount(0);
+    await expect(field(page, 'mobile')).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(field(page, 'mobile')).toHaveAccessibleDescription('');
   });
 });
 

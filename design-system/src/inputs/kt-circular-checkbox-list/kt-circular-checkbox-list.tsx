@@ -1,6 +1,6 @@
 import { Component, Event, EventEmitter, h, Method, Prop, State } from '@stencil/core';
-import { FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
-import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
+import { fieldDescription, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
+import { ERROR_BLOCK_ID, ErrorBlock, INSTRUCTION_ID, InstructionLine } from '../../shared/form-control-parts';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { checkedIds, CircularCheckboxChange, CircularCheckboxElement, rowHasErrorLine, rowPicture, rowTooltipText } from './kt-circular-checkbox-list.logic';
@@ -158,7 +158,19 @@ export class KtCircularCheckboxList {
           </div>
           {this.tooltipActive && row.tooltip && this.renderTooltip(rowTooltipText(row, this.tooltipText))}
           <label class="checkbox-label">
-            <input type="checkbox" class="native-box" checked={checked} aria-label={row.text} onChange={() => this.onRowToggle(row)} onBlur={this.onBoxBlur} />
+            <input
+              type="checkbox"
+              class="native-box"
+              checked={checked}
+              aria-label={row.text}
+              {...fieldDescription({
+                invalid: errorListDrawn,
+                errorsId: errorListDrawn ? ERROR_BLOCK_ID : undefined,
+                instructionId: this.instructionText ? INSTRUCTION_ID : undefined,
+              })}
+              onChange={() => this.onRowToggle(row)}
+              onBlur={this.onBoxBlur}
+            />
             <span class="checkmark" />
           </label>
         </div>
@@ -173,8 +185,8 @@ export class KtCircularCheckboxList {
         {this.renderHeader()}
         <kt-divider hrShow fullWidth />
         {this.open && this.rows.map((row, index) => this.renderRow(row, index, errors.length > 0))}
-        <ErrorBlock messages={errors} />
-        <InstructionLine text={this.instructionText} />
+        <ErrorBlock messages={errors} id={ERROR_BLOCK_ID} />
+        <InstructionLine text={this.instructionText} id={INSTRUCTION_ID} />
       </div>
     );
   }

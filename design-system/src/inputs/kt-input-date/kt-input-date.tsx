@@ -1,8 +1,8 @@
 import { Component, Element, Event, EventEmitter, h, Listen, Method, Prop, State, Watch } from '@stencil/core';
 import { DateRange } from '../../pickers/kt-date/kt-date.logic';
 import { TimeSelection } from '../../pickers/kt-time/kt-time.logic';
-import { clickIsOutside, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
-import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
+import { clickIsOutside, fieldDescription, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
+import { ERROR_BLOCK_ID, ErrorBlock, INSTRUCTION_ID, InstructionLine } from '../../shared/form-control-parts';
 import { FormEventType } from '../../shared/form-event-type';
 import { imageUrl } from '../../shared/image-address';
 import { sendFormOnEnter } from '../../shared/implicit-submission';
@@ -553,7 +553,12 @@ export class KtInputDate {
     return <span class={{ divider: true, blank: this.blankFlags[index] }}>{this.isHour ? ':' : '/'}</span>;
   }
 
-  private renderSegments() {
+  private renderSegments(messages: string[]) {
+    const description = fieldDescription({
+      invalid: this.formHasError,
+      errorsId: messages.length > 0 ? ERROR_BLOCK_ID : undefined,
+      instructionId: this.instructionText ? INSTRUCTION_ID : undefined,
+    });
     return this.inputArray.map((segment, index) => [
       <input
         id={`slot-${index}`}
@@ -562,6 +567,7 @@ export class KtInputDate {
         type="text"
         placeholder={segment.placeholder}
         aria-label={segmentNameOf(segment.selectionType, this.segmentNames)}
+        {...description}
         maxLength={maxLengthOf(segment.selectionType)}
         inputMode={this.inputMode as HTMLInputElement['inputMode']}
         disabled={this.disabled}
@@ -593,7 +599,7 @@ export class KtInputDate {
           </label>
         ) : null}
         <div class={{ 'segments-row': true, 'has-error': this.formHasError }}>
-          <div class="segments">{this.renderSegments()}</div>
+          <div class="segments">{this.renderSegments(messages)}</div>
           {this.isTooltipPresent ? (
             <kt-tooltip
               class="tooltip"
@@ -611,8 +617,8 @@ export class KtInputDate {
           ) : null}
         </div>
         {this.calendar ? this.renderPopup() : null}
-        <ErrorBlock messages={messages} />
-        <InstructionLine text={this.instructionText} />
+        <ErrorBlock messages={messages} id={ERROR_BLOCK_ID} />
+        <InstructionLine text={this.instructionText} id={INSTRUCTION_ID} />
       </div>
     );
   }

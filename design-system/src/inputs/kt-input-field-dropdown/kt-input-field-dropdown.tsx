@@ -1,7 +1,7 @@
 import { Component, Element, Event, EventEmitter, h, Listen, Method, Prop, State, Watch } from '@stencil/core';
 import { FormEventType } from '../../shared/form-event-type';
-import { clickIsOutside, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
-import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
+import { clickIsOutside, fieldDescription, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
+import { ERROR_BLOCK_ID, ErrorBlock, INSTRUCTION_ID, InstructionLine } from '../../shared/form-control-parts';
 import { DropdownElement, entryForFormValue, entryWithTitle, formValueOf, iconName, listOpensUpwards, modelValueFor, openWithNewEntries } from './kt-input-field-dropdown.logic';
 import { pointerArea, tapTarget } from '../../shared/tap-target';
 import { controlName } from '../../shared/control-names';
@@ -305,6 +305,13 @@ export class KtInputFieldDropdown {
 
   render() {
     const errors = this.errors;
+    // The field and its list button are both described by the lines under them (either one is what the customer
+    // reaches); a button has no invalid state of its own.
+    const description = fieldDescription({
+      invalid: errors.length > 0,
+      errorsId: errors.length > 0 ? ERROR_BLOCK_ID : undefined,
+      instructionId: this.instructionText ? INSTRUCTION_ID : undefined,
+    });
     const color = this.isBackground ? 'var(--white-1)' : 'var(--grey-13)';
     return (
       <div class={{ container: true, 'standard-padding': !!this.padding, disabled: this.disabled, 'on-background': !!this.isBackground }}>
@@ -324,6 +331,7 @@ export class KtInputFieldDropdown {
               placeholder={this.placeholder}
               disabled={!this.isSearchDropdown}
               aria-label={this.fieldName}
+              {...description}
               onInput={this.onField(FormEventType.INPUT)}
               onChange={this.onField(FormEventType.CHANGE)}
               onFocus={this.onField(FormEventType.FOCUS)}
@@ -350,14 +358,15 @@ export class KtInputFieldDropdown {
             ref={(el) => (this.listButton = el)}
             {...tapTarget(this.toggle, this.fieldName || controlName('open'))}
             aria-expanded={this.opened ? 'true' : 'false'}
+            aria-describedby={description['aria-describedby']}
           >
             {this.searchIconPresent && <kt-ionicon name={iconName(this.isLensIcon, this.opened)} size="2.4rem" color={color} />}
           </div>
           <div class="col-xs-12 under-column">
             {errors.length === 0 && <div class="underline" />}
             {this.renderList()}
-            <ErrorBlock messages={errors} />
-            <InstructionLine text={this.instructionText} />
+            <ErrorBlock messages={errors} id={ERROR_BLOCK_ID} />
+            <InstructionLine text={this.instructionText} id={INSTRUCTION_ID} />
           </div>
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { Component, Element, Event, EventEmitter, forceUpdate, h, Listen, Method, Prop, State, Watch } from '@stencil/core';
 import IMask, { InputMask } from 'imask';
 import { FormEventType } from '../../shared/form-event-type';
-import { FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
+import { fieldDescription, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
 import { imageUrl } from '../../shared/image-address';
 import { sendFormOnEnter } from '../../shared/implicit-submission';
 import { iconControlName } from '../../shared/control-names';
@@ -26,6 +26,9 @@ import {
   upwardOffset,
 } from './kt-input.logic';
 
+/** Numbers the fields, for the ids of their error lists and help lines: drawn in the page's document, they must differ. */
+let fieldsDrawn = 0;
+
 /**
  * The single-line text field: label, icons or side texts, suggestions, error list, instruction line and, in a
  * calendar mode, a month calendar or a day view under or above the field. Drawn without a shadow root so that the
@@ -38,6 +41,8 @@ import {
 })
 export class KtInput {
   @Element() host!: HTMLKtInputElement;
+
+  private readonly lineIds = ((number) => ({ errors: `kt-input-${number}-errors`, instruction: `kt-input-${number}-instruction` }))(++fieldsDrawn);
 
   /** The field's text as last typed, focused on, synced or chosen; the popups get it. */
   @State() popupValue = '';
@@ -603,6 +608,11 @@ export class KtInput {
               maxLength={this.maxlength}
               value={this.text}
               aria-label={this.accessibleLabel || this.label || this.placeholder || undefined}
+              {...fieldDescription({
+                invalid: this.formHasError,
+                errorsId: errors.length > 0 ? this.lineIds.errors : undefined,
+                instructionId: this.instructionText && !this.error ? this.lineIds.instruction : undefined,
+              })}
               onFocus={this.onFocus}
               onBlur={this.onBlur}
               onKeyDown={this.onKey(FormEventType.KEY_DOWN)}
@@ -630,7 +640,7 @@ export class KtInput {
         </div>
         {this.renderPopup()}
         {errors.length > 0 && (
-          <div class={{ 'error-block': true, 'error-block-no-bg': !this.isBackground, 'error-block-bg': this.isBackground }}>
+          <div class={{ 'error-block': true, 'error-block-no-bg': !this.isBackground, 'error-block-bg': this.isBackground }} id={this.lineIds.errors}>
             <ul>
               {errors.map((message) => (
                 <li>{message}</li>
@@ -639,7 +649,7 @@ export class KtInput {
           </div>
         )}
         {!!this.instructionText && !this.error && (
-          <div class={{ row: true, 'description-container': true, 'grey-styles': !this.isBackground }}>
+          <div class={{ row: true, 'description-container': true, 'grey-styles': !this.isBackground }} id={this.lineIds.instruction}>
             <span>{this.instructionText}</span>
           </div>
         )}

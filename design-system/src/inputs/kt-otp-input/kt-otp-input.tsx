@@ -1,6 +1,7 @@
 import { Component, Element, Event, EventEmitter, h, Method, Prop, State, Watch } from '@stencil/core';
 import { FormEventType } from '../../shared/form-event-type';
-import { FormControlState } from '../../shared/form-control';
+import { fieldDescription, FormControlState } from '../../shared/form-control';
+import { ERROR_BLOCK_ID } from '../../shared/form-control-parts';
 import { isPlatform } from '../../shared/platform';
 import { sendFormOnEnter } from '../../shared/implicit-submission';
 import {
@@ -261,6 +262,7 @@ export class KtOtpInput {
 
   render() {
     const count = this.boxValues.length;
+    const description = fieldDescription({ invalid: this.showError, errorsId: this.showError && this.typeError ? ERROR_BLOCK_ID : undefined });
     return (
       <div class={this.containerClasses}>
         {this.fromMessageIos && this.isIos && this.renderMessageCodeField()}
@@ -277,6 +279,7 @@ export class KtOtpInput {
               name={`digit-${i}`}
               aria-label={this.boxLabel ? `${this.boxLabel} ${i + 1}/${count}` : undefined}
               data-next={i + 1 < count ? `digit-${i + 1}` : undefined}
+              {...description}
               value={value}
               onInput={(event) => this.onBoxInput(i, event)}
               onChange={(event) => this.form.onEvent(FormEventType.CHANGE, this.boxText(event))}
@@ -293,7 +296,7 @@ export class KtOtpInput {
           ))}
         </div>
         {this.showError && (
-          <div class={{ row: true, 'error-row': true, ...this.alignment }}>
+          <div class={{ row: true, 'error-row': true, ...this.alignment }} id={ERROR_BLOCK_ID}>
             <span class="error-text">{this.typeError}</span>
           </div>
         )}

@@ -1,7 +1,7 @@
 import { Component, Event, EventEmitter, h, Method, Prop, State, Watch } from '@stencil/core';
 import { FormEventType } from '../../shared/form-event-type';
-import { FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
-import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
+import { fieldDescription, FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
+import { ERROR_BLOCK_ID, ErrorBlock, INSTRUCTION_ID, InstructionLine } from '../../shared/form-control-parts';
 import { imageUrl } from '../../shared/image-address';
 import {
   checkOnly,
@@ -256,11 +256,20 @@ export class KtRadioButtonsList {
     return (
       <div class={{ 'radio-list': true, disabled: this.disabled, 'filter-on': !!this.filterOn }}>
         {this.renderTitle()}
-        <div class="row rows" role="radiogroup" aria-label={this.heading || undefined}>
+        <div
+          class="row rows"
+          role="radiogroup"
+          aria-label={this.heading || undefined}
+          {...fieldDescription({
+            invalid: ring,
+            errorsId: ring ? ERROR_BLOCK_ID : undefined,
+            instructionId: this.instructionText ? INSTRUCTION_ID : undefined,
+          })}
+        >
           {rows.map((item, index) => this.renderRow(item, index, rows.length, ring))}
         </div>
-        <ErrorBlock messages={errors} />
-        <InstructionLine text={this.instructionText} className={this.hasMargin ? 'instruction indented' : 'instruction'} />
+        <ErrorBlock messages={errors} id={ERROR_BLOCK_ID} />
+        <InstructionLine text={this.instructionText} className={this.hasMargin ? 'instruction indented' : 'instruction'} id={INSTRUCTION_ID} />
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import { Component, Event, EventEmitter, h, Method, Prop, State, Watch } from '@stencil/core';
-import { FormControlState, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
-import { ErrorBlock, InstructionLine } from '../../shared/form-control-parts';
+import { FormControlState, fieldDescription, tooltipEventName, visibleErrorMessages } from '../../shared/form-control';
+import { ERROR_BLOCK_ID, ErrorBlock, INSTRUCTION_ID, InstructionLine } from '../../shared/form-control-parts';
 import { FormEventType } from '../../shared/form-event-type';
 import { keyStepText, remainingCount, textValue } from './kt-textarea.logic';
 
@@ -220,6 +220,11 @@ export class KtTextarea {
             maxLength={this.maxLength}
             disabled={this.disabled}
             aria-label={this.title ?? this.placeholder}
+            {...fieldDescription({
+              invalid: errors.length > 0,
+              errorsId: errors.length > 0 ? ERROR_BLOCK_ID : undefined,
+              instructionId: this.instructionText ? INSTRUCTION_ID : undefined,
+            })}
             onKeyDown={this.onKeyDown}
             onKeyPress={this.onKeyPress}
             onKeyUp={this.onKeyUp}
@@ -229,8 +234,8 @@ export class KtTextarea {
           />
           {this.remaining !== undefined && <div class="counter">{this.remaining}</div>}
         </div>
-        <ErrorBlock messages={errors} />
-        <InstructionLine text={this.instructionText} />
+        <ErrorBlock messages={errors} id={ERROR_BLOCK_ID} />
+        <InstructionLine text={this.instructionText} id={INSTRUCTION_ID} />
       </div>
     );
   }
