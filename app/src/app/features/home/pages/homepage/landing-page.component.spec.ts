@@ -304,27 +304,34 @@ describe('landing page: banner and drawing', () => {
     );
   });
 
-  it('draws the header, the points and the carousel on entry, after the loads are sent, and the rest in the next frame', () => {
+  it('draws the header, the points and the carousel on entry, after the loads are sent, the prompts and the banner in the next frame and the recommendations in the one after', () => {
     const { fixture, page, dispatched, set, drawFrame } = setUp({ template: true, holdFrame: true });
     page.textTurnOnPushNotification = 'Turn on notifications';
     set(selectPrivilegeBanner, [{ image: 'https://gateway/banner.svg', type: 'PRIVILEGE', privilege_id: 101, url: null }]);
     set(privilegesHighlight, [] as never);
     const element = fixture.nativeElement as HTMLElement;
     const onEntry = ['kt-main-header', 'point-summary', 'app-privilege-banners-slides'];
-    const sections = [...onEntry, '.card-text-turnon-notification', '.privilege-banner-container', '.recommend-section', 'kt-state-result'];
+    const nextFrame = [...onEntry, '.card-text-turnon-notification', '.privilege-banner-container'];
+    const sections = [...nextFrame, '.recommend-section', 'kt-state-result'];
     const drawn = () => sections.filter((selector) => element.querySelector(selector));
     const sent = dispatched.map((action) => action.type);
     expect(sent).toEqual(expect.arrayContaining([reset.type, getPrivilegeBanner.type, getBrandList.type]));
     expect(drawn()).toEqual(onEntry);
     drawFrame();
+    expect(drawn()).toEqual(nextFrame);
+    drawFrame();
     expect(drawn()).toEqual(sections);
   });
 
-  it('left before the next frame, draws nothing more', () => {
+  it.each([
+    ['the next frame', 0],
+    ['the recommendations', 1],
+  ])('left before %s, draws nothing more', (_name, framesDrawn) => {
     const { fixture, page, runFrames } = setUp({ template: true, holdFrame: true });
+    for (let frame = 0; frame < framesDrawn; frame++) runFrames();
     fixture.destroy();
     runFrames();
-    expect(page.drawnInFull()).toBe(false);
+    expect([page.drawnInFull(), page.recommendationsDrawn()]).toEqual([framesDrawn > 0, false]);
   });
 
   it.each([

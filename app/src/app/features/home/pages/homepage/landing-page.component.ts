@@ -76,11 +76,13 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   shown: Signal<LandingPageShown> = signal(FIRST_SHOWN);
   readonly scrollTop = signal(false);
   /**
-   * The sections that ask for nothing on entry (the prompt card, the check-in strip, the privilege banner and the
-   * recommendations) are drawn in the next frame's own task, before it is painted: the entry's task ends sooner, and
-   * with it the wait of the loads it sent.
+   * The sections that ask for nothing on entry are drawn after it, each part in a frame's own task before that frame
+   * is painted: the prompt card, the check-in strip and the privilege banner in the next frame, the recommendations
+   * (below them) in the one after. The entry's task ends sooner, and with it the wait of the loads it sent, and no
+   * drawing holds the main thread as long as all of them at once.
    */
   readonly drawnInFull = signal(false);
+  readonly recommendationsDrawn = signal(false);
   readonly deviceWidth = signal<number | null>(null);
   readonly isIos = signal(false);
   readonly isShowPrivilegeBannersCMSR = signal(false);
@@ -116,7 +118,12 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
     if (flags.enableCmsrDailyCheckInReward) this.runSteps(LandingPageHook.CHECK_IN_COMPUTATION);
     this.store.dispatch(LandingPageActions.promptsStarted());
     if (flags.enablePopupBannerCMSR) this.runSteps(LandingPageHook.POPUP_BANNERS_CMSR);
-    this.visit.add(this.nextFrame(() => this.drawnInFull.set(true)));
+    this.visit.add(
+      this.nextFrame(() => {
+        this.drawnInFull.set(true);
+        this.visit.add(this.nextFrame(() => this.recommendationsDrawn.set(true)));
+      }),
+    );
   }
 
   ngAfterViewInit(): void {
