@@ -168,7 +168,8 @@ export function findLargerTextFaults(page: Page): Promise<LargerTextFaults> {
       }
       return hit;
     };
-    const controls = elements.filter((element) => element.matches(controlLike) && shown(element) && !(element as HTMLButtonElement).disabled);
+    // A disabled control counts as well: the customer has to find it before it can be used.
+    const controls = elements.filter((element) => element.matches(controlLike) && shown(element));
     // A carousel's slides, other than the one shown, are reached by its own swipe or dots.
     const reachable = controls.filter((control) => !control.closest('.swiper-slide:not(.swiper-slide-active)'));
     for (const control of reachable) {
@@ -180,7 +181,9 @@ export function findLargerTextFaults(page: Page): Promise<LargerTextFaults> {
       const x = box.left + box.width / 2, y = box.top + box.height / 2;
       const offScreen = x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight;
       const hit = offScreen ? null : deepestAt(x, y);
-      const met = hit && (inside(hit, control) || inside(control, hit) || (control instanceof HTMLInputElement && hit.tagName === 'LABEL'));
+      // A design-system field may lay a cover of its own over its input, which takes the tap for it.
+      const field = [...ancestors(control)].find((parent) => parent.tagName.startsWith('KT-'));
+      const met = hit && (inside(hit, control) || inside(control, hit) || (field && inside(hit, field)) || (control instanceof HTMLInputElement && hit.tagName === 'LABEL'));
       if (!met) {
         const label = (control.textContent ?? '').trim().slice(0, 30) || control.getAttribute('aria-label') || '';
         faults.unreachableControls.push(`${name(control)} "${label}" ${offScreen ? `stays off the screen at ${Math.round(x)},${Math.round(y)}` : `lies under ${hit ? name(hit) : 'nothing'}`}`);
