@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 /**
  * Gives the page's browser a default font size of `px` (16 px is the browser's own). The host page's root is 62.5 % of
  * this size, so every rem of the app grows with it, as it does for a customer who has set a larger text size in the
- * browser or whose phone's font scale enlarges the web view's text. Set it before the first page opens: it holds for
- * every page the tab opens afterwards.
+ * browser or whose phone's font scale enlarges the web view's text. Chromium reads this size from its preferences and
+ * has no command-line switch for it, so the DevTools protocol sets it for the tab. Set it before the first page opens:
+ * it holds for every page the tab opens afterwards.
  */
 export async function useDefaultFontSize(page: Page, px: number): Promise<void> {
   const devTools = await page.context().newCDPSession(page);
