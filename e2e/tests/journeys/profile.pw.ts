@@ -103,17 +103,28 @@ async function blankPartyFields(page: Page, fields: string[]): Promise<void> {
   });
 }
 
-/** Signs in through the pages, then opens the profile from the home page's avatar through the PIN. */
-async function openProfileThroughAvatar(page: Page, mobile: string): Promise<void> {
-  await page.goto('/signin/login');
+/** Signs in through the sign-in page, which the page shows, and closes the home page's popup banners. */
+async function signInThroughPages(page: Page, mobile: string): Promise<void> {
   const field = page.locator('#login-input-phone-number input');
   await expect(field.locator('xpath=ancestor::kt-input[1]')).toHaveClass(/hydrated/);
-  await field.pressSequentially(mobile);
+  await expect(field).toHaveAttribute('placeholder', 'XXX-XXX-XXXX');
+  // Reached by a sign-out, the page may be drawn once more as the sign-out's clean-up leads to it again.
+  await expect(async () => {
+    await field.fill('');
+    await field.pressSequentially(mobile);
+    await expect(page.locator('#login-btn-login button')).toBeEnabled({ timeout: 1000 });
+  }).toPass();
   await page.locator('#login-btn-login').click();
   await expect(page).toHaveURL('/signin/validate-otp');
   await page.locator('#otp-input-number-otp').pressSequentially(DEMO_OTP);
   await expect(page).toHaveURL('/homepage');
   await closePopupBanners(page);
+}
+
+/** Signs in through the pages, then opens the profile from the home page's avatar through the PIN. */
+async function openProfileThroughAvatar(page: Page, mobile: string): Promise<void> {
+  await page.goto('/signin/login');
+  await signInThroughPages(page, mobile);
   const avatar = page.locator('landing-page kt-main-header .main-header__avatar');
   await avatar.click();
   await expect(page).toHaveURL(/\/step-up\/enter-pin\?isOnSamePage=true/);
@@ -420,6 +431,37 @@ test.describe('deactivation header on a phone', () => {
     await page.locator('#deactivation-btn-confirm button').dblclick();
     await expect(page).toHaveURL('/signin/login');
     expect(logouts).toHaveLength(1);
+  });
+});
+
+test.describe('sign-out in another tab', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('after another customer signs in there, the first tab ends its own session only', async ({ page, context }) => {
+    await openSignedIn(page, NON_CUSTOMER, '/profile');
+    await closePopupBanners(page);
+    await profile(page).locator('#profile-btn-edit-address').click();
+    await pick(page, 2, 'Talat Nuea');
+
+    const other = await context.newPage();
+    await other.goto('/profile');
+    await closePopupBanners(other);
+    await profile(other).locator('#profile-logout').click();
+    await alertModal(other).locator('kt-primary-button').first().click();
+    await expect(other).toHaveURL('/signin/login');
+    await signInThroughPages(other, CUSTOMER);
+
+    // The first tab's session has ended: its save leads to the sign-in page, without a message.
+    await page.locator('address-chooser .save-button button').click();
+    await expect(page).toHaveURL('/signin/login');
+    await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
+
+    // The other tab's customer is still signed in on this device, with their own profile.
+    await other.reload();
+    await expect(other).toHaveURL('/homepage');
+    await other.goto('/profile');
+    await expect(shownValue(other, 'profile-first-name')).toHaveValue('สมชาย');
+    await expect(shownValue(other, 'profile-mobile-no')).toHaveValue('081-234-5678');
   });
 });
 
