@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { brokenPictures, failBackEndPictures } from '../support/pictures';
-import { readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
+import { openInApp } from '../support/home-pages';
+import { readKeptUserSlice, readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
@@ -462,6 +463,39 @@ test.describe('sign-out in another tab', () => {
     await other.goto('/profile');
     await expect(shownValue(other, 'profile-first-name')).toHaveValue('สมชาย');
     await expect(shownValue(other, 'profile-mobile-no')).toHaveValue('081-234-5678');
+  });
+
+  test('a sign-out whose request failed there: the first tab, signed in still, keeps nothing over the next customer', async ({ page, context }) => {
+    await openSignedIn(page, CUSTOMER, '/profile');
+    await closePopupBanners(page);
+
+    const other = await context.newPage();
+    await other.goto('/profile');
+    await closePopupBanners(other);
+    // The sign-out's request fails: that tab signs out on the device all the same, and the session stays open.
+    expect((await page.request.post(`${GATEWAY_URL}/__dev/faults`, { data: { method: 'POST', path: LOGOUT, status: 500, times: 1 } })).ok()).toBe(true);
+    await profile(other).locator('#profile-logout').click();
+    await alertModal(other).locator('kt-primary-button').first().click();
+    await expect(other).toHaveURL('/signin/login');
+    await other.locator('kt-sticky-box img.close-icon').click();
+    await signInThroughPages(other, NON_CUSTOMER);
+    await other.waitForLoadState('networkidle');
+    const keptForCustomer = await readKeptUserSlice(other);
+    expect(keptForCustomer?.['isLogged']).toBe(true);
+
+    // The first tab goes on under its open session: the point history reads its points again.
+    const pointsRead = page.waitForResponse((response) => response.url().includes('/parties/points') && response.ok());
+    await openInApp(page, '/point-history');
+    await pointsRead;
+    await page.waitForLoadState('networkidle');
+
+    const kept = await readKeptUserSlice(other);
+    expect(kept?.['user']).toEqual(keptForCustomer?.['user']);
+    expect(kept?.['party']).toEqual(keptForCustomer?.['party']);
+    await other.reload();
+    await expect(other).toHaveURL('/homepage');
+    await other.goto('/profile');
+    await expect(shownValue(other, 'profile-first-name')).toHaveValue('กานดา');
   });
 });
 

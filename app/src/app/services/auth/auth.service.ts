@@ -97,6 +97,8 @@ export class AuthService {
   /** Whether the device's records hold a sign-in other than this tab's own (made since in another tab). */
   async keepsAnotherSignIn(): Promise<boolean> {
     const read = <T>(operation: () => Promise<T>) => inSecureStorage(this.config, this.secure, operation);
+    // This tab's own sign-in is known once the kept records have been read back.
+    await this.restored;
     try {
       // Asked first, so that a device that keeps no sign-in reads no missing record (which is logged when offline).
       if (!(await read(() => this.cache.hasStored(REFRESH_TOKEN_CACHE_KEY)))) return false;

@@ -80,9 +80,9 @@ describe('app page effects', () => {
   });
 
   it.each([
-    ['another tab has signed in since', true, [true]],
+    ['another tab has signed in since', true, []],
     ['the records are this tab\'s or none', false, [true, false]],
-  ])('while %s, a signed-out user slice is kept only over its own sign-in', async (_name, anotherSignInKept, kept) => {
+  ])('while %s, the user slice is kept only over its own sign-in', async (_name, anotherSignInKept, kept) => {
     const { actions, cacheWrites, setState } = setUp({ anotherSignInKept });
     setState({ [USER_STORE_KEY]: { isLogged: true, user: { auth_username: 'u' }, party: null } });
     actions.next(AppPageActions.deviceReady());

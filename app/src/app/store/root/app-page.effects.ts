@@ -41,7 +41,8 @@ export class AppPageEffects {
 
   /**
    * Each persisted slice is written to the device's cache whenever it has changed, one write of a slice after the
-   * other. A signed-out user slice is not written over the sign-in that another tab has made since.
+   * other. The user slice is not written over the sign-in that another tab has made since: it belongs to that
+   * customer, whose next start reads it.
    */
   readonly persistedSlices$ = createEffect(
     () =>
@@ -66,14 +67,10 @@ export class AppPageEffects {
 
   private async keep(key: string, slice: unknown): Promise<void> {
     try {
-      if (key === USER_STORE_KEY && !isSignedIn(slice) && (await this.authService.keepsAnotherSignIn())) return;
+      if (key === USER_STORE_KEY && (await this.authService.keepsAnotherSignIn())) return;
       await this.cache.setItem(key, slice, PERSISTED_STORE_TTL, true);
     } catch (error) {
       this.logger.error(SOURCE, `could not keep ${key}`, error);
     }
   }
-}
-
-function isSignedIn(slice: unknown): boolean {
-  return (slice as { isLogged?: unknown }).isLogged === true;
 }
