@@ -374,3 +374,29 @@ for (const run of RUNS) {
     });
   });
 }
+
+test.describe('the PIN page when the session ends', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+
+  test('a sign-in elsewhere while the PIN page is open: the PIN leads to the sign-in page, and nothing is sent after it', async ({ page }) => {
+    const resets = bodiesOf(page, RESET_COUNTER);
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(new URL(response.url()).pathname.split('/api/v1.0')[1] ?? response.url());
+    });
+    await signInWithPin(page);
+    await page.locator('.main-header__avatar').click();
+    await expect(page).toHaveURL(/\/step-up\/enter-pin/);
+    // The same customer signs in on another device, which ends this session.
+    await signInThroughGateway(page.request, WITH_PIN.mobile);
+
+    await typePin(page, 'otp-input-number-otp', WITH_PIN.pin);
+    await expect(page).toHaveURL('/signin/login');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
+    await expect(page.locator('.kt-loader-backdrop')).toHaveCount(0);
+    // Only the ended session's calls were refused: the closed PIN page asked for no counter reset without a session.
+    expect(refused).toEqual([PIN_VERIFY, '/auth/authentication/refresh-token']);
+    expect(resets).toEqual([]);
+  });
+});

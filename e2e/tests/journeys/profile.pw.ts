@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { brokenPictures, failBackEndPictures } from '../support/pictures';
-import { readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
+import { openInApp } from '../support/home-pages';
+import { readKeptUserSlice, readyAppStorage, seedSignedInStorage, signInThroughGateway, writeKeptParty } from '../support/sign-in';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const PARTY_API = `${GATEWAY_URL}/api-hox/api/v1.0/party`;
@@ -103,17 +104,28 @@ async function blankPartyFields(page: Page, fields: string[]): Promise<void> {
   });
 }
 
-/** Signs in through the pages, then opens the profile from the home page's avatar through the PIN. */
-async function openProfileThroughAvatar(page: Page, mobile: string): Promise<void> {
-  await page.goto('/signin/login');
+/** Signs in through the sign-in page, which the page shows, and closes the home page's popup banners. */
+async function signInThroughPages(page: Page, mobile: string): Promise<void> {
   const field = page.locator('#login-input-phone-number input');
   await expect(field.locator('xpath=ancestor::kt-input[1]')).toHaveClass(/hydrated/);
-  await field.pressSequentially(mobile);
+  await expect(field).toHaveAttribute('placeholder', 'XXX-XXX-XXXX');
+  // Reached by a sign-out, the page may be drawn once more as the sign-out's clean-up leads to it again.
+  await expect(async () => {
+    await field.fill('');
+    await field.pressSequentially(mobile);
+    await expect(page.locator('#login-btn-login button')).toBeEnabled({ timeout: 1000 });
+  }).toPass();
   await page.locator('#login-btn-login').click();
   await expect(page).toHaveURL('/signin/validate-otp');
   await page.locator('#otp-input-number-otp').pressSequentially(DEMO_OTP);
   await expect(page).toHaveURL('/homepage');
   await closePopupBanners(page);
+}
+
+/** Signs in through the pages, then opens the profile from the home page's avatar through the PIN. */
+async function openProfileThroughAvatar(page: Page, mobile: string): Promise<void> {
+  await page.goto('/signin/login');
+  await signInThroughPages(page, mobile);
   const avatar = page.locator('landing-page kt-main-header .main-header__avatar');
   await avatar.click();
   await expect(page).toHaveURL(/\/step-up\/enter-pin\?isOnSamePage=true/);
@@ -420,6 +432,70 @@ test.describe('deactivation header on a phone', () => {
     await page.locator('#deactivation-btn-confirm button').dblclick();
     await expect(page).toHaveURL('/signin/login');
     expect(logouts).toHaveLength(1);
+  });
+});
+
+test.describe('sign-out in another tab', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+
+  test('after another customer signs in there, the first tab ends its own session only', async ({ page, context }) => {
+    await openSignedIn(page, NON_CUSTOMER, '/profile');
+    await closePopupBanners(page);
+    await profile(page).locator('#profile-btn-edit-address').click();
+    await pick(page, 2, 'Talat Nuea');
+
+    const other = await context.newPage();
+    await other.goto('/profile');
+    await closePopupBanners(other);
+    await profile(other).locator('#profile-logout').click();
+    await alertModal(other).locator('kt-primary-button').first().click();
+    await expect(other).toHaveURL('/signin/login');
+    await signInThroughPages(other, CUSTOMER);
+
+    // The first tab's session has ended: its save leads to the sign-in page, without a message.
+    await page.locator('address-chooser .save-button button').click();
+    await expect(page).toHaveURL('/signin/login');
+    await expect(page.locator('kt-sticky-box p.text')).toHaveCount(0);
+
+    // The other tab's customer is still signed in on this device, with their own profile.
+    await other.reload();
+    await expect(other).toHaveURL('/homepage');
+    await other.goto('/profile');
+    await expect(shownValue(other, 'profile-first-name')).toHaveValue('สมชาย');
+    await expect(shownValue(other, 'profile-mobile-no')).toHaveValue('081-234-5678');
+  });
+
+  test('a sign-out whose request failed there: the first tab, signed in still, keeps nothing over the next customer', async ({ page, context }) => {
+    await openSignedIn(page, CUSTOMER, '/profile');
+    await closePopupBanners(page);
+
+    const other = await context.newPage();
+    await other.goto('/profile');
+    await closePopupBanners(other);
+    // The sign-out's request fails: that tab signs out on the device all the same, and the session stays open.
+    expect((await page.request.post(`${GATEWAY_URL}/__dev/faults`, { data: { method: 'POST', path: LOGOUT, status: 500, times: 1 } })).ok()).toBe(true);
+    await profile(other).locator('#profile-logout').click();
+    await alertModal(other).locator('kt-primary-button').first().click();
+    await expect(other).toHaveURL('/signin/login');
+    await other.locator('kt-sticky-box img.close-icon').click();
+    await signInThroughPages(other, NON_CUSTOMER);
+    await other.waitForLoadState('networkidle');
+    const keptForCustomer = await readKeptUserSlice(other);
+    expect(keptForCustomer?.['isLogged']).toBe(true);
+
+    // The first tab goes on under its open session: the point history reads its points again.
+    const pointsRead = page.waitForResponse((response) => response.url().includes('/parties/points') && response.ok());
+    await openInApp(page, '/point-history');
+    await pointsRead;
+    await page.waitForLoadState('networkidle');
+
+    const kept = await readKeptUserSlice(other);
+    expect(kept?.['user']).toEqual(keptForCustomer?.['user']);
+    expect(kept?.['party']).toEqual(keptForCustomer?.['party']);
+    await other.reload();
+    await expect(other).toHaveURL('/homepage');
+    await other.goto('/profile');
+    await expect(shownValue(other, 'profile-first-name')).toHaveValue('กานดา');
   });
 });
 

@@ -254,3 +254,24 @@ export async function signIn(page: Page, path = '/homepage', mobileNo?: string):
   });
   return tokens;
 }
+
+/** The user slice as the app keeps it on the device (undefined when none is kept), read from a page of the app's origin. */
+export async function readKeptUserSlice(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(
+    async ({ dbName, storeName, userKey }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(dbName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const text = await new Promise<string | undefined>((resolve, reject) => {
+        const read = db.transaction(storeName).objectStore(storeName).get(userKey);
+        read.onsuccess = () => resolve(read.result as string | undefined);
+        read.onerror = () => reject(read.error);
+      });
+      db.close();
+      return text === undefined ? undefined : (JSON.parse(text) as { data: Record<string, unknown> }).data;
+    },
+    { dbName: DB_NAME, storeName: STORE_NAME, userKey: USER_SLICE_KEY },
+  );
+}

@@ -26,6 +26,7 @@ function fakeCache() {
       return store.get(key);
     }),
     deleteItem: vi.fn(async (key: string) => void take().delete(key)),
+    hasStored: vi.fn(async (key: string) => take().has(key)),
   };
   return { stores, config, cache };
 }
@@ -92,6 +93,34 @@ describe('AuthService', () => {
       '',
       '',
     ]);
+  });
+
+  // The tabs of a browser share the records: another tab may have signed out and signed in since this tab's sign-in.
+  it.each([
+    ['kept from the start-up read', true, 'refresh-1', []],
+    ['set by a sign-in in this tab', false, 'refresh-1', []],
+    ['replaced by a sign-in in another tab', true, 'refresh-2', ['refresh-2', 'user-2']],
+    ['replaced by another sign-in after one made in this tab', false, 'refresh-2', ['refresh-2', 'user-2']],
+  ])('clearToken with the records %s empties the values and leaves only another sign-in kept', async (_name, restored, keptAtSignOut, left) => {
+    const fakes = fakeCache();
+    if (restored) {
+      fakes.stores.default.set(REFRESH_TOKEN_CACHE_KEY, 'refresh-1');
+      fakes.stores.default.set(AUTH_USERNAME_CACHE_KEY, 'user-1');
+    }
+    const { auth, stores } = setUp(false, fakes);
+    await auth.restored;
+    if (!restored) {
+      await auth.setRefreshToken('refresh-1');
+      await auth.setAuthUsername('user-1');
+    }
+    if (keptAtSignOut !== 'refresh-1') {
+      stores.default.set(REFRESH_TOKEN_CACHE_KEY, keptAtSignOut);
+      stores.default.set(AUTH_USERNAME_CACHE_KEY, 'user-2');
+    }
+    await auth.clearToken();
+    expect([auth.getToken(), auth.getRefreshToken(), auth.getAuthUsername()]).toEqual(['', '', '']);
+    expect([...stores.default.values()]).toEqual(left);
+    expect(await auth.keepsAnotherSignIn()).toBe(left.length > 0);
   });
 
   it('does not let the start-up read overwrite a value set meanwhile', async () => {

@@ -42,6 +42,11 @@ export class AuthService {
   private readonly values: Record<TokenField, string> = { idToken: '', refreshToken: '', authUsername: '' };
   /** Fields set or cleared since start; the start-up read never overwrites them. */
   private readonly touched = new Set<TokenField>();
+  /**
+   * The refresh token of this tab's sign-in, kept after its sign-out: the device's records are this tab's to end
+   * only while they still hold it (the tabs of a browser share them, and another tab may have signed in since).
+   */
+  private ownRefreshToken = '';
   /** Completes when the kept records have been read back. */
   readonly restored: Promise<void> = this.restore();
 
@@ -69,13 +74,17 @@ export class AuthService {
     return this.keep('authUsername', name);
   }
 
-  /** Empties the three values and deletes their records. */
+  /**
+   * Empties the three values and deletes their records, unless the records hold another sign-in made since in
+   * another tab: ending this tab's session never signs that one out.
+   */
   async clearToken(): Promise<void> {
     const fields = Object.keys(RECORDS) as TokenField[];
     for (const field of fields) {
       this.values[field] = '';
       this.touched.add(field);
     }
+    if (await this.keepsAnotherSignIn()) return;
     await Promise.all(
       fields.map((field) =>
         inSecureStorage(this.config, this.secure, () => this.cache.deleteItem(RECORDS[field].key)).catch((error) =>
@@ -83,6 +92,21 @@ export class AuthService {
         ),
       ),
     );
+  }
+
+  /** Whether the device's records hold a sign-in other than this tab's own (made since in another tab). */
+  async keepsAnotherSignIn(): Promise<boolean> {
+    const read = <T>(operation: () => Promise<T>) => inSecureStorage(this.config, this.secure, operation);
+    // This tab's own sign-in is known once the kept records have been read back.
+    await this.restored;
+    try {
+      // Asked first, so that a device that keeps no sign-in reads no missing record (which is logged when offline).
+      if (!(await read(() => this.cache.hasStored(REFRESH_TOKEN_CACHE_KEY)))) return false;
+      const kept = await read(() => this.cache.getItem<string>(REFRESH_TOKEN_CACHE_KEY));
+      return typeof kept === 'string' && kept !== '' && kept !== this.ownRefreshToken;
+    } catch {
+      return false;
+    }
   }
 
   /** Asks for a fresh id token and rewrites the user-name record; completes empty while nobody is signed in. */
@@ -127,6 +151,7 @@ export class AuthService {
   private keep(field: TokenField, value: string): Promise<unknown> {
     this.values[field] = value ?? '';
     this.touched.add(field);
+    if (field === 'refreshToken') this.ownRefreshToken = this.values[field];
     return this.write(field, this.values[field]);
   }
 
@@ -144,7 +169,10 @@ export class AuthService {
           this.cache.getItem<string>(RECORDS[field].key),
         );
         // A record of another shape is no token: the empty value then asks for a sign-in or a refresh.
-        if (typeof value === 'string' && value && !this.touched.has(field)) this.values[field] = value;
+        if (typeof value === 'string' && value && !this.touched.has(field)) {
+          this.values[field] = value;
+          if (field === 'refreshToken') this.ownRefreshToken = value;
+        }
       } catch {
         // A missing or unreadable record leaves the empty value.
       }

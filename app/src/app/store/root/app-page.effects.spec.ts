@@ -5,13 +5,14 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { LoggingService } from '../../core/logging/logging.service';
+import { AuthService } from '../../services/auth/auth.service';
 import { PERSISTED_STORE_TTL } from '../../settings/shared-constants';
 import { getPartyById } from '../user/user.actions';
 import { USER_STORE_KEY } from '../user/user.reducer';
 import { AppPageActions } from './app-page.actions';
 import { AppPageEffects } from './app-page.effects';
 
-function setUp(options: { failingWrites?: boolean } = {}) {
+function setUp(options: { failingWrites?: boolean; anotherSignInKept?: boolean } = {}) {
   const actions = new Subject<Action>();
   let state: Record<string, unknown> = {
     [USER_STORE_KEY]: { user: { auth_username: 'u' }, party: null },
@@ -35,6 +36,7 @@ function setUp(options: { failingWrites?: boolean } = {}) {
         },
       },
       { provide: LoggingService, useValue: logger },
+      { provide: AuthService, useValue: { keepsAnotherSignIn: async () => options.anotherSignInKept === true } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -75,6 +77,27 @@ describe('app page effects', () => {
     await settle();
     expect(cacheWrites).toHaveLength(2);
     expect(logger.error).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another tab has signed in since', true, []],
+    ['the records are this tab\'s or none', false, [true, false]],
+  ])('while %s, the user slice is kept only over its own sign-in', async (_name, anotherSignInKept, kept) => {
+    const { actions, cacheWrites, setState } = setUp({ anotherSignInKept });
+    setState({ [USER_STORE_KEY]: { isLogged: true, user: { auth_username: 'u' }, party: null } });
+    actions.next(AppPageActions.deviceReady());
+    setState({ [USER_STORE_KEY]: { isLogged: false, user: null, party: null } });
+    await settle();
+    expect(cacheWrites.map(([, slice]) => (slice as { isLogged: boolean }).isLogged)).toEqual(kept);
+  });
+
+  it('writes a slice\'s changes one after the other, in order', async () => {
+    const { actions, cacheWrites, setState } = setUp();
+    actions.next(AppPageActions.deviceReady());
+    for (const partyId of [1, 2, 3]) setState({ [USER_STORE_KEY]: { isLogged: false, user: null, party: { party_id: partyId } } });
+    await settle();
+    await settle();
+    expect(cacheWrites.map(([, slice]) => (slice as { party: { party_id: number } | null }).party?.party_id)).toEqual([undefined, 1, 2, 3]);
   });
 
   it('loads the party once, when its id is first known', () => {

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, map, merge, switchMap, take, tap } from 'rxjs';
+import { concatMap, distinctUntilChanged, filter, map, merge, switchMap, take } from 'rxjs';
 import { CacheService } from '../../core/cache/cache.service';
 import { LoggingService } from '../../core/logging/logging.service';
+import { AuthService } from '../../services/auth/auth.service';
 import { PERSISTED_STORE_TTL } from '../../settings/shared-constants';
 import { PERSISTED_STORE_KEYS } from '../store-keys';
 import { getPartyById } from '../user/user.actions';
+import { USER_STORE_KEY } from '../user/user.reducer';
 import { selectPartyId } from '../user/user.selectors';
 import { AppPageActions } from './app-page.actions';
 
@@ -19,6 +21,7 @@ export class AppPageEffects {
   private readonly store = inject(Store);
   private readonly cache = inject(CacheService);
   private readonly logger = inject(LoggingService);
+  private readonly authService = inject(AuthService);
 
   /** The first party known is read again, with its customer type. */
   readonly partyWithCustomerType$ = createEffect(() =>
@@ -36,7 +39,11 @@ export class AppPageEffects {
     ),
   );
 
-  /** Each persisted slice is written to the device's cache whenever it has changed. */
+  /**
+   * Each persisted slice is written to the device's cache whenever it has changed, one write of a slice after the
+   * other. The user slice is not written over the sign-in that another tab has made since: it belongs to that
+   * customer, whose next start reads it.
+   */
   readonly persistedSlices$ = createEffect(
     () =>
       this.actions$.pipe(
@@ -49,12 +56,7 @@ export class AppPageEffects {
                 .pipe(
                   distinctUntilChanged(),
                   filter((slice) => slice !== null && slice !== undefined),
-                  tap(
-                    (slice) =>
-                      void this.cache
-                        .setItem(key, slice, PERSISTED_STORE_TTL, true)
-                        .catch((error) => this.logger.error(SOURCE, `could not keep ${key}`, error)),
-                  ),
+                  concatMap((slice) => this.keep(key, slice)),
                 ),
             ),
           ),
@@ -62,4 +64,13 @@ export class AppPageEffects {
       ),
     { dispatch: false },
   );
+
+  private async keep(key: string, slice: unknown): Promise<void> {
+    try {
+      if (key === USER_STORE_KEY && (await this.authService.keepsAnotherSignIn())) return;
+      await this.cache.setItem(key, slice, PERSISTED_STORE_TTL, true);
+    } catch (error) {
+      this.logger.error(SOURCE, `could not keep ${key}`, error);
+    }
+  }
 }

@@ -196,6 +196,16 @@ describe('StepUpEffects', () => {
     });
   });
 
+  it.each([
+    ['sends the counter reset while a session is held', 'id-1', 1],
+    ['sends nothing once the session has ended (a PIN page closed by a sign-out)', '', 0],
+  ])('resetPinCounter %s', async (_name, token, sent) => {
+    const { store, auth, http } = setUp();
+    await auth.setToken(token);
+    store.dispatch(A.resetPinCounter());
+    expect(http.match(`${PARTY_API}/parties/pin/reset-counter`)).toHaveLength(sent);
+  });
+
   it('hands the checked PIN to the change page in memory and leaves the expiry alone', async () => {
     const { store, http, gone } = setUp();
     store.dispatch(confirmLoginSuccess({ data: SIGNED_IN }));

@@ -196,10 +196,12 @@ export class StepUpEffects {
     ),
   );
 
+  /** Sent while a session is held: a PIN page closed by a sign-out (the session ended meanwhile) has none to reset. */
   resetPinCounter$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(A.resetPinCounter),
+        filter(() => this.authService.getToken() !== ''),
         switchMap(() => this.userService.resetPinCounter().pipe(catchError(() => EMPTY))),
       ),
     { dispatch: false },
