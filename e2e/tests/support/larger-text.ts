@@ -52,11 +52,10 @@ export function findLargerTextFaults(page: Page): Promise<LargerTextFaults> {
         const style = getComputedStyle(parent);
         return style.overflowX !== 'visible' || style.overflowY !== 'visible';
       });
-    /** The part of a box that its clipping ancestors and the window let through; null when nothing is seen. */
-    const seenPart = (rect: DOMRect, element: Element): DOMRect | null => {
-      let left = Math.max(rect.left, 0), top = rect.top, right = Math.min(rect.right, window.innerWidth), bottom = rect.bottom;
-      for (const clipper of clippers(element)) {
-        const box = clipper.getBoundingClientRect();
+    /** The part of a box that every one of `boxes` lets through; null when nothing is seen. */
+    const through = (rect: DOMRect, boxes: DOMRect[]): DOMRect | null => {
+      let left = rect.left, top = rect.top, right = rect.right, bottom = rect.bottom;
+      for (const box of boxes) {
         left = Math.max(left, box.left);
         top = Math.max(top, box.top);
         right = Math.min(right, box.right);
@@ -64,6 +63,9 @@ export function findLargerTextFaults(page: Page): Promise<LargerTextFaults> {
       }
       return right - left > 1 && bottom - top > 1 ? new DOMRect(left, top, right - left, bottom - top) : null;
     };
+    /** The part of a box that its clipping ancestors and the window's width let through. */
+    const seenPart = (rect: DOMRect, element: Element): DOMRect | null =>
+      through(rect, [new DOMRect(0, rect.top, window.innerWidth, rect.height), ...clippers(element).map((clipper) => clipper.getBoundingClientRect())]);
     // Texts kept for screen readers only are clipped to a 1 px box.
     const forScreenReaders = (element: Element) =>
       [element, ...ancestors(element)].some((each) => {
@@ -73,18 +75,13 @@ export function findLargerTextFaults(page: Page): Promise<LargerTextFaults> {
       });
     /** The part of a box that the clipping boxes between it and `outer` (not `outer` itself) let through. */
     const seenInside = (rect: DOMRect, element: Element, outer: Element): DOMRect | null => {
-      let left = rect.left, top = rect.top, right = rect.right, bottom = rect.bottom;
+      const boxes: DOMRect[] = [];
       for (const clipper of [element, ...ancestors(element)]) {
         if (clipper === outer) break;
         const style = getComputedStyle(clipper);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const box = clipper.getBoundingClientRect();
-        left = Math.max(left, box.left);
-        top = Math.max(top, box.top);
-        right = Math.min(right, box.right);
-        bottom = Math.min(bottom, box.bottom);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') boxes.push(clipper.getBoundingClientRect());
       }
-      return right - left > 1 && bottom - top > 1 ? new DOMRect(left, top, right - left, bottom - top) : null;
+      return through(rect, boxes);
     };
     const all = (root: Document | ShadowRoot): Element[] =>
       Array.from(root.querySelectorAll('*')).flatMap((element) => [element, ...(element.shadowRoot ? all(element.shadowRoot) : [])]);
