@@ -18,7 +18,7 @@ import { Store } from '@ngrx/store';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { FormErrorsConfig } from '../../core/forms/form-errors-config';
 import { DEFAULT_LANG } from '../../settings/constants';
-import { focusElementButtonWhenLost } from '../focus/focus-when-lost';
+import { refocusElementButtonAfterBusy } from '../focus/focus-when-lost';
 import { ContentStoreActions } from '../../store/content';
 import { selectAddressChooserViewModel } from './address-chooser.view-model';
 import { filterByTitle, localizedTitle } from './address-entries';
@@ -101,7 +101,7 @@ export class AddressChooserComponent implements OnInit, OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     // Save lost the focus while it showed disabled; a save that failed leaves the editor open, and Save takes it back.
-    if (changes['saving']?.previousValue === true && !this.saving) focusElementButtonWhenLost(this.host, '.save-button', this.injector);
+    if (changes['saving']?.previousValue === true && !this.saving) refocusElementButtonAfterBusy(this.host, '.save-button', this.injector);
   }
 
   ngOnInit(): void {
