@@ -581,8 +581,10 @@ for (const language of ['th', 'en'] as const) {
       await primary(page, 'exchange-now-button').press('Enter');
       await expect(page).toHaveURL(`/privileges/${COFFEE.id}/privilege-exchange`);
       await page.locator('#use-point-radio input').press('Space');
+      await expect(primary(page, 'exchange-confirm-button')).toBeEnabled();
       await primary(page, 'exchange-confirm-button').press('Enter');
       const popup = modal(page).filter({ hasText: text(language, 'privilege-exchange.popup-confirmation-content') });
+      await expect(popup.locator('[data-modal-close]')).toBeFocused();
       await popup.getByRole('button', { name: text(language, 'privilege-exchange.popup-exchange-cta'), exact: true }).press('Enter');
       await expect(page).toHaveURL(`/privileges/${COFFEE.id}/successful-exchanged/deal-code`);
       const card = page.getByRole('group', { name: new RegExp(`^${COFFEE.th} ${text(language, 'my-privileges.exchanged-on')} \\d{2}/\\d{2}/\\d{4}$`) });
