@@ -38,7 +38,7 @@ export class SuccessfulExchangedComponent implements OnInit, OnDestroy {
   private readonly fromHistory = checkWhiteList(this.state?.source);
   private readonly opened = openedWith(this.state);
   /** Whether the exchange steps opened this page; a reload or a history entry opened by the customer did not. */
-  private readonly arrivedFromExchange = !this.fromHistory && !!this.router.currentNavigation()?.previousNavigation;
+  private readonly arrivedFromExchange = !this.fromHistory && !!this.router.getCurrentNavigation()?.previousNavigation;
   readonly redeemType = this.state?.redeem_type ?? '';
   readonly ctaButtomText = backButtonKey(this.state?.source);
   readonly vm = this.store.selectSignal(selectSuccessfulExchangedViewModel);
