@@ -255,6 +255,22 @@ for (const run of RUNS) {
       await expect(submitButton(page)).toBeDisabled();
     });
 
+    test('a screen reader hears the loader while the claim is on its way, then the result page by its headline', async ({ page }) => {
+      await openForm(page);
+      await attachReceiptAndCertificate(page);
+      await tickConsent(page);
+      const uploads = await holdUploads(page);
+      await submitButton(page).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => uploads.held.length).toBe(2);
+      // The loader covers the form; its caption is given as a status, not only drawn.
+      await expect(page.getByRole('status').filter({ hasText: t('submit-e-claim.loading') })).toHaveCount(1);
+      await uploads.release();
+      await expect(form(page)).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: t('submit-e-claim-result.headline-success') })).toBeFocused();
+      await expect(page.getByRole('status').filter({ hasText: t('submit-e-claim.loading') })).toHaveCount(0);
+    });
+
     test('a document removed by the keyboard hands the focus to the next one, and to the add link once the group is empty', async ({ page }) => {
       await openForm(page);
       await page.setInputFiles('#file-upload-certificate', certificateFile);

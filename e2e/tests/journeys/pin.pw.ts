@@ -174,6 +174,22 @@ for (const run of RUNS) {
       await expect(page).not.toHaveURL(/setup-pin/);
     });
 
+    test('a screen reader hears each set-up step by its field, and the result page by its message', async ({ page }) => {
+      await signInWithParty(page, WITHOUT_PIN.mobile);
+      await page.evaluate(() => history.replaceState({ needSourceSetupPin: true, navigationId: 1 }, '', '/homepage'));
+      await page.reload();
+      await expect(page).toHaveURL(/\/step-up\/setup-pin$/);
+      await typePin(page, 'setup-pin-input-new', '123456');
+      await setupConfirm(page).press('Enter');
+      // The second step draws new boxes: the focus is on its first one, whose name says the PIN is entered again.
+      await expect(boxes(page, 'setup-pin-input-confirm').first()).toBeFocused();
+      await expect(boxes(page, 'setup-pin-input-confirm').first()).toHaveAccessibleName(`${t['setup-pin']['re-pin-digit']} 1/6`);
+      await typePin(page, 'setup-pin-input-confirm', '123456');
+      await setupConfirm(page).press('Enter');
+      await expect(page).toHaveURL(/\/step-up\/setup-pin\/success$/);
+      await expect(page.getByRole('heading', { name: t['setup-pin']['success-msg'], exact: true })).toBeFocused();
+    });
+
     test('a protected page asks for the PIN and opens after it', async ({ page }) => {
       const verifies = bodiesOf(page, PIN_VERIFY);
       const resets = bodiesOf(page, RESET_COUNTER);

@@ -575,6 +575,22 @@ for (const language of ['th', 'en'] as const) {
       expect((await opened).url()).toBe('https://bangkokbrew.example.com/');
     });
 
+    test('Redeem opens the result with the focus on its card, named by the privilege and when it was exchanged', async ({ page }) => {
+      await openListFromBottomBar(page);
+      await openPrivilege(page, COFFEE, language);
+      await primary(page, 'exchange-now-button').press('Enter');
+      await expect(page).toHaveURL(`/privileges/${COFFEE.id}/privilege-exchange`);
+      await page.locator('#use-point-radio input').press('Space');
+      await expect(primary(page, 'exchange-confirm-button')).toBeEnabled();
+      await primary(page, 'exchange-confirm-button').press('Enter');
+      const popup = modal(page).filter({ hasText: text(language, 'privilege-exchange.popup-confirmation-content') });
+      await expect(popup.locator('[data-modal-close]')).toBeFocused();
+      await popup.getByRole('button', { name: text(language, 'privilege-exchange.popup-exchange-cta'), exact: true }).press('Enter');
+      await expect(page).toHaveURL(`/privileges/${COFFEE.id}/successful-exchanged/deal-code`);
+      const card = page.getByRole('group', { name: new RegExp(`^${COFFEE.th} ${text(language, 'my-privileges.exchanged-on')} \\d{2}/\\d{2}/\\d{4}$`) });
+      await expect(card).toBeFocused();
+    });
+
     test('the confirmation popup gives the focus back to Confirm when Escape or Cancel closes it', async ({ page }) => {
       await openListFromBottomBar(page);
       await openPrivilege(page, COFFEE, language);

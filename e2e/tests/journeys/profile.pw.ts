@@ -368,6 +368,23 @@ for (const { language, viewport } of RUNS) {
       await expect(editor).toHaveCount(0);
       await expect(house).toBeFocused();
     });
+
+    test('a save that fails is heard as an alert, and Save, disabled while it was on its way, has the focus again', async ({ page }) => {
+      await openSignedIn(page, NON_CUSTOMER, '/profile');
+      await closePopupBanners(page);
+      await profile(page).locator('#profile-btn-edit-address').click();
+      await pick(page, 2, language === 'th' ? 'ตลาดเหนือ' : 'Talat Nuea');
+      await page.route(
+        (url) => url.pathname.endsWith(PARTY_DETAILS),
+        (route) => (route.request().method() === 'PATCH' ? route.fulfill({ status: 500, json: {} }) : route.fallback()),
+      );
+      const save = page.locator('address-chooser .save-button button');
+      await save.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('alert').filter({ hasText: text(language, 'error_code.default_error_code') })).toHaveCount(1);
+      await expect(page.locator('address-chooser')).toBeVisible();
+      await expect(save).toBeFocused();
+    });
   });
 
   test.describe(`the FAQ page's lines in ${language} at ${viewport.width} px`, () => {

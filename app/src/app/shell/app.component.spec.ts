@@ -216,6 +216,19 @@ describe('AppComponent', () => {
     expect(dispatched().slice(0, 2)).toEqual([LoadingStoreActions.resetLoading(), LoadingStoreActions.setTitle({ title: 'Loading' })]);
   });
 
+  it("gives the loader's caption as a status while it covers the page, and the loading text when it has none", async () => {
+    const app = create();
+    await settle();
+    for (const [isLoading, title, spoken] of [
+      [false, 'Saving', ''],
+      [true, 'Saving', 'Saving'],
+      [true, '', translate('shared.loading')],
+    ] as const) {
+      setState({ loadingStoreFeature: { isLoading, forceLoading: false, title } });
+      expect(app.spokenLoadingText).toBe(spoken);
+    }
+  });
+
   it('shows each message once and resets the slice; the popup gets one "Close" button', async () => {
     const app = create();
     await settle();

@@ -139,6 +139,12 @@ export class AppComponent implements OnInit, OnDestroy {
     return this.isLoaderWired() ? this.vm().loadingTitle : this.firstLoadingTitle;
   }
 
+  /** What the loader says while it covers the page: its caption, or "Loading" when it has none. */
+  get spokenLoadingText(): string {
+    if (!this.isLoading) return '';
+    return this.loadingTitle || (this.translation.instant('shared.loading') as string);
+  }
+
   hideNotification(): void {
     this.messageBox.update((input) => ({ ...input, showStickyBox: false }));
   }

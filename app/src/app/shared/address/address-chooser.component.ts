@@ -1,9 +1,24 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, computed, inject, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Injector,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  type SimpleChanges,
+  computed,
+  inject,
+  linkedSignal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { FormErrorsConfig } from '../../core/forms/form-errors-config';
 import { DEFAULT_LANG } from '../../settings/constants';
+import { refocusElementButtonAfterBusy } from '../focus/focus-when-lost';
 import { ContentStoreActions } from '../../store/content';
 import { selectAddressChooserViewModel } from './address-chooser.view-model';
 import { filterByTitle, localizedTitle } from './address-entries';
@@ -25,7 +40,9 @@ type AddressRecord = Record<string, unknown>;
   styleUrl: './address-chooser.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddressChooserComponent implements OnInit {
+export class AddressChooserComponent implements OnInit, OnChanges {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly contentStore = inject(Store);
   private readonly translation = inject(TranslationService);
   private readonly lang = this.translation.currentLang || DEFAULT_LANG;
@@ -81,6 +98,11 @@ export class AddressChooserComponent implements OnInit {
     errors: { required: { errorMessage: String(this.translation.instant('profile.mandatory-field')), priority: 1 } },
     showOnlyFirstError: true,
   };
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // Save lost the focus while it showed disabled; a save that failed leaves the editor open, and Save takes it back.
+    if (changes['saving']?.previousValue === true && !this.saving) refocusElementButtonAfterBusy(this.host, '.save-button', this.injector);
+  }
 
   ngOnInit(): void {
     this.contentStore.dispatch(ContentStoreActions.getContentProvince());

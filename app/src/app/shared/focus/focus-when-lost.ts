@@ -50,3 +50,32 @@ export function focusElementControlWhenLost(host: HTMLElement, selector: string,
     { injector },
   );
 }
+
+/** How many frames a design-system button may take to draw a busy state that has already ended. */
+const FRAMES_TO_SETTLE = 20;
+
+/**
+ * For the native button of a design-system element that showed disabled while a request was on its way and is
+ * enabled again: the element draws each state a frame or more after it is given, so the button may drop the focus
+ * even after the request ended. For a few frames, a button that lost the focus takes it back, unless the customer
+ * has moved it to another control.
+ */
+export function refocusElementButtonAfterBusy(host: HTMLElement, selector: string, injector: Injector): void {
+  afterNextRender(
+    () => {
+      const element = host.querySelector<HTMLElement>(selector);
+      if (!element) return;
+      let frames = 0;
+      const watch = () => {
+        if (!element.isConnected) return;
+        const native = element.shadowRoot?.querySelector<HTMLButtonElement>('button');
+        const held = element.shadowRoot?.activeElement === native;
+        if (!held && !focusIsFree(host.ownerDocument)) return;
+        if (!held && native && !native.disabled) native.focus();
+        if (++frames < FRAMES_TO_SETTLE) requestAnimationFrame(watch);
+      };
+      watch();
+    },
+    { injector },
+  );
+}

@@ -11,19 +11,26 @@ interface InfoView {
   points: number | null;
 }
 
+/** Numbers the cards, so that the ids that name one are its own. */
+let cardsMade = 0;
+
 /** Summary card of one privilege on the exchange page (before) and on the result pages (after). */
 @Component({
   selector: 'privileges-info',
   standalone: false,
   template: `
     @if (view; as card) {
-      <div class="privileges-info-card">
+      <div
+        class="privileges-info-card"
+        [attr.role]="isSuccessfulExchanged ? 'group' : null"
+        [attr.aria-labelledby]="isSuccessfulExchanged ? resultTextIds : null"
+      >
         <img class="privilege-image" [backEndPicture]="card.image" alt="" />
         <div class="privilege-texts">
-          <span class="privilege-name">{{ card.name }}</span>
+          <span class="privilege-name" [id]="idPrefix + '-name'">{{ card.name }}</span>
           @if (isSuccessfulExchanged) {
-            <span class="date-label">{{ 'my-privileges.exchanged-on' | translate }}</span>
-            <span class="date">{{ redemptionDate }}</span>
+            <span class="date-label" [id]="idPrefix + '-date-label'">{{ 'my-privileges.exchanged-on' | translate }}</span>
+            <span class="date" [id]="idPrefix + '-date'">{{ redemptionDate }}</span>
           } @else {
             <span class="date-label">{{ 'recommend-section.valid-until' | translate }}</span>
             <span class="date">{{ validUntil }}</span>
@@ -62,6 +69,9 @@ export class PrivilegesInfoComponent {
   @Input() enableCmsrRedeemPromo = false;
 
   private readonly lang = inject(TranslationService).currentLang;
+  readonly idPrefix = `privileges-info-${++cardsMade}`;
+  /** On a result page the card is named by what it says, the privilege and when it was exchanged. */
+  readonly resultTextIds = ['name', 'date-label', 'date'].map((part) => `${this.idPrefix}-${part}`).join(' ');
 
   private get useLegacy(): boolean {
     return !!this.privilege && !this.enableCmsrRedeemPromo;

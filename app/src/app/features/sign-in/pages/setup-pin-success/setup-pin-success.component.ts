@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../../services/device/device.service';
+import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { setupPinSuccessView, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
@@ -17,8 +18,15 @@ import { navigationStateOf } from '../../navigation-state';
 export class SetupPinSuccessComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly device = inject(DeviceService);
+  private readonly router = inject(Router);
+  readonly view = setupPinSuccessView(sourceOf(navigationStateOf(this.router)));
 
-  readonly view = setupPinSuccessView(sourceOf(navigationStateOf(inject(Router))));
+  constructor() {
+    // Confirm, which had the focus, went with the PIN page: the message says what happened. A reload is no arrival.
+    if (this.router.currentNavigation()?.previousNavigation) {
+      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.setup-pin-success__message', inject(Injector));
+    }
+  }
 
   ngOnInit(): void {
     void this.device.isReady().then(() =>
