@@ -1,6 +1,6 @@
-import { type Injector, afterEveryRender } from '@angular/core';
+import type { Injector } from '@angular/core';
 import type { Navigation } from '@angular/router';
-import { focusIsFree } from '../../../../shared/focus/focus-when-lost';
+import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
 import { ROUTE_FUND_SWITCHING, ROUTE_STEP_UP_ENTER_PIN, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 
 /** The title of a step, which names what the step asks for. */
@@ -42,17 +42,5 @@ export function isArrivalAfterPin(navigation: Navigation | null): boolean {
  * took the focus first.
  */
 export function focusStepTitleOnceDrawn(host: HTMLElement, injector: Injector, selector = STEP_TITLE_SELECTOR): void {
-  const watch = afterEveryRender(
-    {
-      read: () => {
-        const title = host.querySelector<HTMLElement>(selector);
-        if (!title) return;
-        watch.destroy();
-        if (!focusIsFree(host.ownerDocument)) return;
-        if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-        title.focus();
-      },
-    },
-    { injector },
-  );
+  focusOnceDrawn(host, selector, injector);
 }
