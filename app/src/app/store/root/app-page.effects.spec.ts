@@ -12,13 +12,15 @@ import { USER_STORE_KEY } from '../user/user.reducer';
 import { AppPageActions } from './app-page.actions';
 import { AppPageEffects } from './app-page.effects';
 
-function setUp(options: { failingWrites?: boolean; anotherSignInKept?: boolean } = {}) {
+function setUp(options: { failingWrites?: boolean; anotherSignInKept?: boolean; slowFirstWrite?: boolean } = {}) {
   const actions = new Subject<Action>();
   let state: Record<string, unknown> = {
     [USER_STORE_KEY]: { user: { auth_username: 'u' }, party: null },
     loadingStoreFeature: { isLoading: false, forceLoading: false, title: 'Loading' },
   };
   const cacheWrites: [string, unknown, number, boolean][] = [];
+  /** The slices in the order their writes ended: the last is what the device keeps. */
+  const writesEnded: unknown[] = [];
   const logger = { error: vi.fn() };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -31,7 +33,9 @@ function setUp(options: { failingWrites?: boolean; anotherSignInKept?: boolean }
         useValue: {
           setItem: async (...args: [string, unknown, number, boolean]) => {
             cacheWrites.push(args);
+            if (options.slowFirstWrite && cacheWrites.length === 1) await new Promise((resolve) => setTimeout(resolve, 5));
             if (options.failingWrites) throw new Error('full');
+            writesEnded.push(args[1]);
           },
         },
       },
@@ -48,7 +52,7 @@ function setUp(options: { failingWrites?: boolean; anotherSignInKept?: boolean }
     state = { ...state, ...patch };
     store.setState(state);
   };
-  return { actions, output, cacheWrites, logger, setState, state: () => state };
+  return { actions, output, cacheWrites, writesEnded, logger, setState, state: () => state };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -91,13 +95,12 @@ describe('app page effects', () => {
     expect(cacheWrites.map(([, slice]) => (slice as { isLogged: boolean }).isLogged)).toEqual(kept);
   });
 
-  it('writes a slice\'s changes one after the other, in order', async () => {
-    const { actions, cacheWrites, setState } = setUp();
+  it('writes a slice\'s changes one after the other, so that a slow write never ends after a newer one', async () => {
+    const { actions, writesEnded, setState } = setUp({ slowFirstWrite: true });
     actions.next(AppPageActions.deviceReady());
     for (const partyId of [1, 2, 3]) setState({ [USER_STORE_KEY]: { isLogged: false, user: null, party: { party_id: partyId } } });
-    await settle();
-    await settle();
-    expect(cacheWrites.map(([, slice]) => (slice as { party: { party_id: number } | null }).party?.party_id)).toEqual([undefined, 1, 2, 3]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writesEnded.map((slice) => (slice as { party: { party_id: number } | null }).party?.party_id)).toEqual([undefined, 1, 2, 3]);
   });
 
   it('loads the party once, when its id is first known', () => {
