@@ -43,8 +43,8 @@ function cliOption(...names: string[]): string | undefined {
 
 const onlyElements = cliOption('--project') === 'elements';
 
-// Every worker has a gateway of its own (see scripts/worker-gateways.mjs), so the tests run in parallel: three
-// workers for every four cores by default (see browserWorkers), E2E_WORKERS or --workers to change it.
+// Every worker has a gateway of its own (see scripts/worker-gateways.mjs), so the tests run in parallel: one
+// worker for every core by default (see browserWorkers), E2E_WORKERS or --workers to change it.
 const WORKERS = Number(cliOption('--workers', '-j')) || browserWorkers();
 const FIRST_WORKER_PORT = Number(process.env['E2E_WORKER_FIRST_PORT'] || WORKER_FIRST_PORT);
 // Set only inside a worker: the slot whose gateway this worker's browser and request contexts reach.

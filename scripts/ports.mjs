@@ -66,11 +66,12 @@ export function workerPorts(slot, first = WORKER_FIRST_PORT) {
 }
 
 /**
- * How many browser-test workers run at once: E2E_WORKERS, else three for every four cores the run may use. Each
- * drives a browser and a gateway; on 8 cores, 6 workers keep the cores about nine tenths busy and finish as soon as 8.
+ * How many browser-test workers run at once: E2E_WORKERS, else one for every core the run may use. Each drives a
+ * browser and a gateway, and waits on the page's clock and animations part of its time: on 8 cores, 8 workers keep
+ * the cores busy and end the suite about a tenth sooner than 6.
  */
 export function browserWorkers(env = process.env) {
-  return Math.max(1, Number(env.E2E_WORKERS) || Math.round((availableParallelism() * 3) / 4));
+  return Math.max(1, Number(env.E2E_WORKERS) || availableParallelism());
 }
 
 /** Every port of the browser suite's worker slots, as settings and ports for the taken-port check. */
