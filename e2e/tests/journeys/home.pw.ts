@@ -248,6 +248,10 @@ for (const [language, viewport] of [
 
         await picturesSettled(page, 'landing-page .brand-logo img, landing-page img.privilege-image');
         expect(await brokenPictures(page)).toEqual([]);
+        // A tile whose icon did not come looks like one of a brand without an icon.
+        const tiles = home(page).locator('.brand-list-home-container .brand-logo');
+        await expect(tiles.first()).toBeVisible();
+        for (const tile of await tiles.all()) await expect(tile).toHaveClass(/(^|\s)brand-logo-empty(\s|$)/);
         for (const tile of await boxesOf(page, 'landing-page .brand-list-home-container .brand-logo')) expect(tile.width).toBeGreaterThanOrEqual(44);
         for (const picture of await boxesOf(page, 'landing-page .privilege-banner-image, landing-page img.privilege-image')) {
           expect(picture.height).toBeGreaterThan(60);

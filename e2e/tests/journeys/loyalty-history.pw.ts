@@ -334,6 +334,10 @@ for (const [language, viewport] of [
       await openInApp(page, '/brands');
       await picturesSettled(page, 'app-brand-list .brand-logo-circle img, app-brand-list .brand-row-logo img');
       expect(await brokenPictures(page)).toEqual([]);
+      // A top pick whose logo did not come shows the circle of a brand without one.
+      for (const circle of await page.locator('app-brand-list .brand-logo-circle').all()) {
+        await expect(circle).toHaveClass(/(^|\s)brand-logo-circle-empty(\s|$)/);
+      }
       for (const box of await boxesOf(page, 'app-brand-list .brand-tile, app-brand-list .brand-row')) expect(box.height).toBeGreaterThanOrEqual(40);
 
       await openInApp(page, '/exchange-history');

@@ -149,3 +149,50 @@ test.describe('notification list navigation', () => {
     await expectNoSeriousAxeViolations(page, 'the empty notification overview');
   });
 });
+
+test.describe('a notification date the back end sends unreadable', () => {
+  test.use({ viewport: NARROW, locale: LOCALES.en });
+  const UNREADABLE = 'not-a-date';
+
+  for (const row of [
+    {
+      page: 'the list',
+      path: '/notification-list',
+      answers: `**${MESSAGES}*`,
+      items: (body: { items: { title: string; date: string }[] }) => body.items,
+      title: 'แต้มสะสมคูณสอง',
+      rows: entries,
+      count: 4,
+      date: '.notification-list__date',
+      // The list writes no date for an entry without one.
+      shown: '',
+    },
+    {
+      page: 'the legacy overview',
+      path: '/notifications',
+      answers: '**/api-hox/**/notifications',
+      items: (body: { body: { notifications: { title: string; date: string }[] } }) => body.body.notifications,
+      title: 'เอกสารใหม่',
+      rows: (page: Page) => overview(page).locator('kt-event-message'),
+      count: 8,
+      date: '.date',
+      // A row without a date counts as one of this moment.
+      shown: 'Today',
+    },
+  ] as const) {
+    test(`${row.page} keeps the row and shows it as one without a date, never the back end's text`, async ({ page }) => {
+      await page.route(row.answers, async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const answer = await route.fetch();
+        const body = await answer.json();
+        for (const item of row.items(body)) if (item.title === row.title) item.date = UNREADABLE;
+        await route.fulfill({ response: answer, json: body });
+      });
+      await signInWithParty(page, row.path);
+      await expect(row.rows(page)).toHaveCount(row.count);
+      const unreadable = row.rows(page).filter({ hasText: row.title });
+      await expect(unreadable.locator(row.date)).toHaveText(row.shown);
+      await expect(row.rows(page).locator(row.date).filter({ hasText: /not-a-date|Invalid/ })).toHaveCount(0);
+    });
+  }
+});

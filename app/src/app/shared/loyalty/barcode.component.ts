@@ -15,7 +15,7 @@ export const DEFAULT_BARCODE_CONFIG: BarcodeConfig = { width: 1.8, background: '
   standalone: false,
   template: `
     @if (value) {
-      <svg #symbol class="barcode-symbol"></svg>
+      <svg #symbol class="barcode-symbol" role="img" [attr.aria-label]="'deal-code.bar-code' | translate"></svg>
     }
     <p class="barcode-value">{{ value }}</p>
   `,

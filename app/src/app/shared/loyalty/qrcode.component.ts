@@ -23,7 +23,13 @@ export const DEFAULT_QRCODE_CONFIG: QrcodeConfig = {
   standalone: false,
   template: `
     @if (value) {
-      <div #symbol class="qrcode center" [class]="'qrcode center ' + settings.cssClass"></div>
+      <div
+        #symbol
+        class="qrcode center"
+        [class]="'qrcode center ' + settings.cssClass"
+        role="img"
+        [attr.aria-label]="'deal-code.qr-code' | translate"
+      ></div>
     }
     <p class="qrcode-value">{{ value }}</p>
   `,

@@ -38,6 +38,7 @@ import { FIRST_SHOWN, type LandingPageShown, keepShown, showBrandList, showPrivi
 import { type HomeBrand, selectLandingPageViewModel, selectLandingPageVisit } from './landing-page.view-model';
 import { NEXT_FRAME } from '../../../../core/startup/next-frame';
 import { focusWhenLost } from '../../../../shared/focus/focus-when-lost';
+import { MissingPictures } from '../../../../shared/pictures/missing-pictures';
 import { privilegeBannerHeight, privilegeBannerWidth } from './privilege-banner-box';
 
 
@@ -75,6 +76,8 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
   /** What the page shows of the store; read from entry on, once the visit's slices are reset. */
   shown: Signal<LandingPageShown> = signal(FIRST_SHOWN);
   readonly scrollTop = signal(false);
+  /** Brand icons that did not come during this visit. */
+  readonly missingBrandIcons = new MissingPictures();
   /**
    * The sections that ask for nothing on entry are drawn after it, each part in a frame's own task before that frame
    * is painted: the prompt card, the check-in strip and the privilege banner in the next frame, the recommendations
@@ -213,6 +216,11 @@ export class LandingPageComponent implements OnInit, AfterViewInit, OnDestroy, L
 
   brandIcon(brand: HomeBrand): string | null {
     return (brand as { icon_image_mapping?: string | null }).icon_image_mapping ?? null;
+  }
+
+  /** When false, the tile takes the look of a brand without an icon: it has none, or its icon did not come. */
+  brandIconShown(brand: HomeBrand): boolean {
+    return !!this.brandIcon(brand) && !this.missingBrandIcons.has(this.brandIcon(brand));
   }
 
   brandName(brand: HomeBrand): string {

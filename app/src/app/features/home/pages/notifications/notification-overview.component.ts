@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import type { UserNotification } from '@tarvo/contracts';
 import { loadAllForSignedInUser, update } from '../../../../store/notifications/notifications.actions';
 import { back, go } from '../../../../store/router/router.actions';
+import { rowDate } from './notification-overview.rules';
 import { selectNotificationOverviewViewModel } from './notification-overview.view-model';
 
 /** The legacy user notifications in two groups, reached by address only. */
@@ -28,9 +29,9 @@ export class NotificationOverviewComponent implements OnInit {
     this.store.dispatch(loadAllForSignedInUser());
   }
 
-  /** A notification without a date counts as one of this moment. */
-  dateOf(notification: UserNotification): Date | string {
-    return notification.date || new Date();
+  /** A notification without a readable date counts as one of this moment. */
+  dateOf(notification: UserNotification): Date {
+    return rowDate(notification.date, new Date());
   }
 
   notificationClicked(notification: UserNotification): void {

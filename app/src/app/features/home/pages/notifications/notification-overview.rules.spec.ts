@@ -1,5 +1,5 @@
 import type { UserNotification } from '@tarvo/contracts';
-import { divideNotifications } from './notification-overview.rules';
+import { divideNotifications, rowDate } from './notification-overview.rules';
 
 const notification = (id: string, severity: string, day: number): UserNotification =>
   ({ _id: id, id_user: 'u1', title: id, description: '', severity, type: 'POLICY', read: false, date: `2026-12-${String(day).padStart(2, '0')}` }) as UserNotification;
@@ -24,5 +24,19 @@ describe('dividing the legacy notifications', () => {
 
   it('gives two empty groups before the list arrives', () => {
     expect(divideNotifications(null)).toEqual({ actionNotifications: [], otherNotifications: [] });
+  });
+});
+
+describe('the date a legacy notification row shows', () => {
+  const now = new Date(2026, 11, 20, 9, 30);
+
+  it.each([
+    ['a date-time with its offset', '2026-12-18T03:00:00.000Z', new Date(Date.UTC(2026, 11, 18, 3))],
+    ['a calendar day, read as a local day', '2026-12-18', new Date(2026, 11, 18)],
+    ['text that is not a date', 'not-a-date', now],
+    ['an empty date', '', now],
+    ['no date', null, now],
+  ] as const)('%s', (_case, date, shown) => {
+    expect(rowDate(date, now).getTime()).toBe(shown.getTime());
   });
 });

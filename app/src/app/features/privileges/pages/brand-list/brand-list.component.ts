@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import type { Brand } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { DeviceService } from '../../../../services/device/device.service';
+import { MissingPictures } from '../../../../shared/pictures/missing-pictures';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_BRAND_PRIVILEGES } from '../../../../settings/route-constants';
 import { BrandListPageActions } from '../../../../store/brand/brand-list-page.actions';
@@ -62,6 +63,8 @@ export class BrandListComponent implements OnInit {
   /** The brands a search found; the whole list until a search is made. */
   readonly filteredBrands = linkedSignal(() => this.lastSearch()?.filteredBrands ?? this.brands());
   readonly showExpandGroupBrand = signal<Record<string, boolean>>({});
+  /** Logos that did not come during this visit. */
+  readonly missingLogos = new MissingPictures();
 
   ngOnInit(): void {
     // The page shows a failed load in its own technical-error view.
@@ -85,8 +88,9 @@ export class BrandListComponent implements OnInit {
     return (this.isCmsr ? record.logo : record.icon_image_mapping) || null;
   }
 
+  /** When false, a top pick's circle takes the look of a brand without an icon: it has none, or its icon did not come. */
   hasIcon(brand: DirectoryBrand): boolean {
-    return !!(brand as Brand).icon_image_mapping;
+    return !!(brand as Brand).icon_image_mapping && !this.missingLogos.has(this.logoOf(brand));
   }
 
   visible(key: string): DirectoryBrand[] {
