@@ -11,6 +11,7 @@ import {
   computed,
   inject,
   linkedSignal,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { CommonModule } from '@angular/common';
@@ -22,6 +23,7 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map, merge, scan } from 'rxjs';
 import { CoreDirectivesModule } from '../../core/core-directives.module';
 import { FIRST_PAGE } from '../../core/startup/first-page';
+import { NEXT_FRAME } from '../../core/startup/next-frame';
 import { LoggingService } from '../../core/logging/logging.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import type { SecuredService } from '@tarvo/contracts';
@@ -93,6 +95,8 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   /** The bar requires a more-menu record; the frame never opens that menu. */
   readonly moreMenu = { cardItems: [], listItems: [] };
   readonly logo = 'assets/img/Ostrevia_logo_Horizontal_white.svg';
+  /** The page outlet, drawn from the frame's next frame on (see the template). */
+  readonly outletShown = signal(false);
 
   private bottomBarElement?: KtBottomBarElement;
   /** A button asked for while the bar was not drawn yet; selected when the bar appears. */
@@ -117,6 +121,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   private readonly updateCheck = inject(UpdateCheckService);
   private readonly popupBanners = inject(PopupBannersService);
   private readonly firstPage = inject(FIRST_PAGE);
+  private readonly nextFrame = inject(NEXT_FRAME);
   /** Read while the navigation that creates the frame is still going on: it has ended before the frame starts. */
   private readonly setupPinWanted = this.router.currentNavigation()?.extras?.state?.['needSourceSetupPin'] === true;
 
@@ -311,6 +316,7 @@ export class PageContainerComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(this.nextFrame(() => this.outletShown.set(true)));
     this.isApp = this.deviceService.isApp();
     this.watchRoute();
     this.watchUser();
