@@ -89,6 +89,20 @@ describe('date helpers', () => {
   });
 
   it.each([
+    ['2026-12-31T23:59:59+07:00', '31/12/2026 23:59:59'],
+    ['2024-02-29T08:00:00', '29/02/2024 08:00:00'],
+    ['2026-13-45T99:99', null],
+    ['2026-12-32T10:00:00Z', null],
+    ['2025-02-29T10:00:00', null],
+    ['2026-00-10T10:00:00', null],
+    ['2026-12-10T24:00:00', null],
+    ['2026-12-10T10:60:00', null],
+    ['2026-12-10T10:00:60Z', null],
+  ])('a date-time %s reads as %s, never rolled over into another moment', (text, written) => {
+    expect(readAppDate(text)?.format('DD/MM/YYYY HH:mm:ss') ?? null).toBe(written);
+  });
+
+  it.each([
     ['9:00', 'HH:mm', '09:00'],
     ['09:00', 'HH:mm', '09:00'],
     ['25:00', 'HH:mm', null],

@@ -5,7 +5,14 @@ import { DEFAULT_DATE_FORMAT, readDateText, toDayjsPattern } from './date-patter
 export type DateInput = string | number | Date | Dayjs | null | undefined;
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/** Whether the written fields are those of a real moment: the date reader would roll "2026-13-45T99:99" over. */
+function isoFieldsInRange(text: string): boolean {
+  const [year, month, day, hour, minute, second] = ISO_DATE_TIME.exec(text)!.slice(1).map((field) => Number(field ?? 0));
+  const daysInMonth = new Date(Date.UTC(year!, month!, 0)).getUTCDate();
+  return month! >= 1 && month! <= 12 && day! >= 1 && day! <= daysInMonth && hour! <= 23 && minute! <= 59 && second! <= 59;
+}
 
 /**
  * Reads a back-end date: "YYYY-MM-DD" (a local calendar day), an ISO date-time (with or without offset), a
@@ -21,6 +28,7 @@ export function readAppDate(value: DateInput): Dayjs | null {
   const text = String(value).trim();
   if (DATE_ONLY.test(text)) return readDateText(text, 'YYYY-MM-DD');
   if (ISO_DATE_TIME.test(text)) {
+    if (!isoFieldsInRange(text)) return null;
     const date = dayjs(text);
     return date.isValid() ? date : null;
   }
