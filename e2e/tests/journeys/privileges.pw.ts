@@ -172,6 +172,8 @@ for (const [language, viewport] of [
       await expect(result.locator('app-qrcode svg')).toHaveCount(1);
       // Each symbol is one picture to a screen reader, named as its tab; the code as text follows it.
       await expect(result.getByRole('img', { name: text(language, 'deal-code.qr-code'), exact: true })).toBeVisible();
+      // The panel under the tabs is named by the tab that shows it.
+      await expect(result.getByRole('tabpanel', { name: text(language, 'deal-code.qr-code'), exact: true })).toBeVisible();
       const code = (await result.locator('app-qrcode').innerText()).trim();
       expect(code.length).toBeGreaterThan(0);
       await expect(result.locator('.code-valid')).toContainText(text(language, 'deal-code.code-valid', { date_valid: `31/01/${THIS_YEAR + 2}` }));
@@ -180,6 +182,7 @@ for (const [language, viewport] of [
       await result.locator('#deal-code-tab-1').click();
       await expect(result.locator('barcode svg')).toHaveCount(1);
       await expect(result.getByRole('img', { name: text(language, 'deal-code.bar-code'), exact: true })).toBeVisible();
+      await expect(result.getByRole('tabpanel', { name: text(language, 'deal-code.bar-code'), exact: true })).toBeVisible();
       await expect(result.locator('barcode')).toContainText(code);
       await result.locator('#deal-code-tab-2').click();
       await result.locator('coupon-code').getByRole('button').click();
