@@ -321,6 +321,23 @@ for (const { language, viewport } of RUNS) {
       expect(logouts).toHaveLength(1);
     });
 
+    test('sign-out: the number tapped and typed into the sign-in page while the confirmation fades lands in its field', async ({ page }) => {
+      await openSignedIn(page, CUSTOMER, '/profile');
+      await closePopupBanners(page);
+      await profile(page).locator('#profile-logout').click();
+      await alertModal(page).locator('kt-primary-button').first().click();
+      // The customer taps the field where it shows, through the fading popup, and types at once.
+      const field = page.locator('#login-input-phone-number input');
+      await field.waitFor({ state: 'visible' });
+      const box = (await field.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type(CUSTOMER, { delay: 30 });
+      await expect(alertModal(page)).toHaveCount(0);
+      await expect(field).toHaveValue('081-234-5678');
+      await expect(field).toBeFocused();
+      await expect(page.locator('#login-btn-login button')).toBeEnabled();
+    });
+
     test('deactivation: confirmed only with three ticks, then signed out', async ({ page }) => {
       const logouts = bodiesOf(page, LOGOUT, 'POST');
       await openSignedIn(page, CUSTOMER, '/profile/deactivation');
