@@ -589,14 +589,19 @@ for (const { language, viewport } of RUNS) {
         const response = await route.fetch();
         await route.fulfill({ response, json: { ...((await response.json()) as object), ...photo } });
       });
+      // The popup banners' pictures fail as well, so the popup closes itself once they have been asked for.
+      let bannerPictures = page.waitForRequest(/\/banner-images\//);
       await openSignedIn(page, CUSTOMER, '/homepage', [], photo);
-      await closePopupBanners(page);
+      await bannerPictures;
+      await expect(bannerModal(page)).toHaveCount(0);
       const header = page.locator('landing-page kt-main-header .main-header__avatar');
       await expect(header).toHaveAttribute('src', './assets/img/icons/profile-default.svg');
       await expect.poll(() => header.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
+      bannerPictures = page.waitForRequest(/\/banner-images\//);
       await page.goto('/profile');
-      await closePopupBanners(page);
+      await bannerPictures;
+      await expect(bannerModal(page)).toHaveCount(0);
       const picture = profile(page).locator('.profile__avatar');
       await expect(picture).toHaveAttribute('src', 'assets/img/icons/profile-default.svg');
       await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
