@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled, PICTURE_FAILURES } from '../support/pictures';
+import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled, PICTURE_FAILURES, withoutPictureAddresses } from '../support/pictures';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
@@ -216,6 +216,19 @@ for (const [language, viewport] of [
       await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+      await expect(bannerModal(page)).toHaveCount(0);
+      await expect(page).toHaveURL('/homepage');
+    });
+
+    test('banners that come without picture addresses: the popup, shown with its close alone, closes itself', async ({ page }) => {
+      await page.addInitScript(() => {
+        document.addEventListener('ionModalDidPresent', (event) => {
+          if ((event.target as Element).classList.contains('kt-fullscreen-modal-class')) sessionStorage.setItem('banner-shown', 'yes');
+        });
+      });
+      await withoutPictureAddresses(page, /\/parties\/popup-banner$/, ['image']);
+      await signInThroughPages(page, CUSTOMER);
+      await expect.poll(() => page.evaluate(() => sessionStorage.getItem('banner-shown'))).toBe('yes');
       await expect(bannerModal(page)).toHaveCount(0);
       await expect(page).toHaveURL('/homepage');
     });
