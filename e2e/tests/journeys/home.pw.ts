@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled, PICTURE_FAILURES } from '../support/pictures';
+import { boxesOf, brokenPictures, failBackEndPictures, picturesSettled, PICTURE_FAILURES, withoutPictureAddresses } from '../support/pictures';
 
 const GATEWAY_URL = process.env['GATEWAY_URL'] ?? 'http://127.0.0.1:3100';
 const DEMO_OTP = process.env['DEMO_OTP_CODE'] ?? '123456';
@@ -219,6 +219,19 @@ for (const [language, viewport] of [
       await expect(bannerModal(page)).toHaveCount(0);
       await expect(page).toHaveURL('/homepage');
     });
+
+    test('banners that come without picture addresses: the popup, shown with its close alone, closes itself', async ({ page }) => {
+      await page.addInitScript(() => {
+        document.addEventListener('ionModalDidPresent', (event) => {
+          if ((event.target as Element).classList.contains('kt-fullscreen-modal-class')) sessionStorage.setItem('banner-shown', 'yes');
+        });
+      });
+      await withoutPictureAddresses(page, /\/parties\/popup-banner$/, ['image']);
+      await signInThroughPages(page, CUSTOMER);
+      await expect.poll(() => page.evaluate(() => sessionStorage.getItem('banner-shown'))).toBe('yes');
+      await expect(bannerModal(page)).toHaveCount(0);
+      await expect(page).toHaveURL('/homepage');
+    });
   });
 }
 
@@ -230,21 +243,19 @@ for (const [language, viewport] of [
     test.describe(`pictures that cannot come (${failure.name}) in ${language} at ${viewport.width} px`, () => {
       test.use({ viewport, locale: LOCALES[language] });
 
-      test('the popup banner keeps its size and its close, the brand tiles and cards theirs, and no broken picture shows', async ({ page }) => {
+      test('the popup banner, with no picture to show, closes itself; the brand tiles and cards keep their size, and no broken picture shows', async ({ page }) => {
         const appErrors: string[] = [];
         page.on('console', (message) => {
           // The browser itself reports each failed request; the app adds nothing of its own.
           if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) appErrors.push(message.text());
         });
+        const bannerPictures = requestsTo(page, '/banner-images/');
         await failBackEndPictures(page, failure.answer);
         await signInThroughPages(page, CUSTOMER);
-        await expect(bannerModal(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
-        await picturesSettled(page, '.popup-banner-image');
-        expect(await brokenPictures(page)).toEqual([]);
-        const [slide] = await boxesOf(page, '.swiper-slide-active .popup-banner-image');
-        expect(slide!.width).toBeGreaterThan(300);
-        expect(Math.abs(slide!.height - (slide!.width * 1035) / 828)).toBeLessThanOrEqual(1);
-        await closePopupBanners(page);
+        // Both banners' pictures were asked for and failed: the popup would show its close alone.
+        await expect.poll(() => bannerPictures.length).toBeGreaterThanOrEqual(2);
+        await expect(bannerModal(page)).toHaveCount(0);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
 
         await picturesSettled(page, 'landing-page .brand-logo img, landing-page img.privilege-image');
         expect(await brokenPictures(page)).toEqual([]);
@@ -257,6 +268,22 @@ for (const [language, viewport] of [
           expect(picture.height).toBeGreaterThan(60);
         }
         expect(appErrors).toEqual([]);
+      });
+
+      test('the popup banner with one picture that came stays, the failed slide keeping its size, and no broken picture shows', async ({ page }) => {
+        await page.route('**/banner-images/popup-privilege-101.svg', (route) => failure.answer(route));
+        await signInThroughPages(page, CUSTOMER);
+        await expect(bannerModal(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+        await picturesSettled(page, '.popup-banner-image');
+        const [failed, shown] = await bannerModal(page).locator('.popup-banner-image').all();
+        await expect(failed!).toHaveClass(/picture-missing/);
+        await expectLoaded(shown!);
+        expect(await brokenPictures(page)).toEqual([]);
+        const [slide] = await boxesOf(page, '.swiper-slide-active .popup-banner-image');
+        expect(slide!.width).toBeGreaterThan(300);
+        expect(Math.abs(slide!.height - (slide!.width * 1035) / 828)).toBeLessThanOrEqual(1);
+        await expect(bannerModal(page)).toHaveCount(1);
+        await closePopupBanners(page);
       });
     });
   }

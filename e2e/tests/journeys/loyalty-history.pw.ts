@@ -140,6 +140,8 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
 
       await promo.locator('.toggle-container').click();
       await modal.locator('#mark-redeemed-confirm button').click();
+      // A closing popup lets the page have its taps at once: the next toggle would open its popup beside the fading one.
+      await expect(modal).toHaveCount(0);
       await expect(page.locator('kt-sticky-box p.text')).toHaveText(text(language, 'exchange-history.mark-redeemed-success'));
       await closeMessage(page);
       expect(marks).toEqual([{ party_id: 100001, privilege_id: 105, deal_code: 'TCN-55AA-91ZX', status: 'USED' }]);

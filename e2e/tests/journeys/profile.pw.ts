@@ -321,6 +321,23 @@ for (const { language, viewport } of RUNS) {
       expect(logouts).toHaveLength(1);
     });
 
+    test('sign-out: the number tapped and typed into the sign-in page while the confirmation fades lands in its field', async ({ page }) => {
+      await openSignedIn(page, CUSTOMER, '/profile');
+      await closePopupBanners(page);
+      await profile(page).locator('#profile-logout').click();
+      await alertModal(page).locator('kt-primary-button').first().click();
+      // The customer taps the field where it shows, through the fading popup, and types at once.
+      const field = page.locator('#login-input-phone-number input');
+      await field.waitFor({ state: 'visible' });
+      const box = (await field.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type(CUSTOMER, { delay: 30 });
+      await expect(alertModal(page)).toHaveCount(0);
+      await expect(field).toHaveValue('081-234-5678');
+      await expect(field).toBeFocused();
+      await expect(page.locator('#login-btn-login button')).toBeEnabled();
+    });
+
     test('deactivation: confirmed only with three ticks, then signed out', async ({ page }) => {
       const logouts = bodiesOf(page, LOGOUT, 'POST');
       await openSignedIn(page, CUSTOMER, '/profile/deactivation');
@@ -572,14 +589,19 @@ for (const { language, viewport } of RUNS) {
         const response = await route.fetch();
         await route.fulfill({ response, json: { ...((await response.json()) as object), ...photo } });
       });
+      // The popup banners' pictures fail as well, so the popup closes itself once they have been asked for.
+      let bannerPictures = page.waitForRequest(/\/banner-images\//);
       await openSignedIn(page, CUSTOMER, '/homepage', [], photo);
-      await closePopupBanners(page);
+      await bannerPictures;
+      await expect(bannerModal(page)).toHaveCount(0);
       const header = page.locator('landing-page kt-main-header .main-header__avatar');
       await expect(header).toHaveAttribute('src', './assets/img/icons/profile-default.svg');
       await expect.poll(() => header.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
+      bannerPictures = page.waitForRequest(/\/banner-images\//);
       await page.goto('/profile');
-      await closePopupBanners(page);
+      await bannerPictures;
+      await expect(bannerModal(page)).toHaveCount(0);
       const picture = profile(page).locator('.profile__avatar');
       await expect(picture).toHaveAttribute('src', 'assets/img/icons/profile-default.svg');
       await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);

@@ -40,7 +40,10 @@ export function bannerLink(banner?: PopupBanner, bannerCMSR?: CmsrPopupBanner): 
   return null;
 }
 
-/** Marketing banners full-screen as an automatic slide show; a tap follows the banner's link. */
+/**
+ * Marketing banners full-screen as an automatic slide show; a tap follows the banner's link. It opens before its
+ * pictures have come, and closes itself once none of them can be shown: the customer would see only the close.
+ */
 @Component({
   selector: 'popup-banner-modal',
   standalone: false,
@@ -62,6 +65,9 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
   private readonly vm = this.store.selectSignal(selectPopupBannerModalViewModel);
   private swiper?: Swiper;
   private destroyed = false;
+  /** The slides whose picture cannot be shown (no address, or it failed to come). */
+  private readonly missingPictures = new Set<number>();
+  private closedForMissingPictures = false;
 
   get isCmsr(): boolean {
     return this.input?.sourceType === CmsSourceType.CMSR;
@@ -76,6 +82,11 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // A banner without an address asks for no picture, so no failure will be reported for it.
+    this.shownImages().forEach((image, index) => {
+      if (!image) this.missingPictures.add(index);
+    });
+    this.closeWhenNoPictureShows();
     const host = this.swiperHost?.nativeElement;
     if (!host) return;
     const options = {
@@ -93,6 +104,12 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.swiper?.destroy(true, true);
+  }
+
+  /** A slide's picture could not be shown. */
+  pictureMissing(index: number): void {
+    this.missingPictures.add(index);
+    this.closeWhenNoPictureShows();
   }
 
   onClickItem(banner?: PopupBanner, bannerCMSR?: CmsrPopupBanner): void {
@@ -120,5 +137,23 @@ export class PopupBannerModalComponent implements AfterViewInit, OnDestroy {
       );
     }
     void dismissOwnModal(this.host.nativeElement, this.modalController);
+  }
+
+  /** The picture address of each slide, in slide order. */
+  private shownImages(): (string | null | undefined)[] {
+    return this.isCmsr ? this.bannersCMSR.map((banner) => banner.image) : this.banners.map((banner) => banner.image);
+  }
+
+  /**
+   * Closes its own modal, as the close does but without the analytics of a tap, once no slide has a picture to show.
+   * Never another modal: the controller's top one may be a page's popup opened over the banner.
+   */
+  private closeWhenNoPictureShows(): void {
+    const slides = this.shownImages().length;
+    if (this.closedForMissingPictures || slides === 0 || this.missingPictures.size < slides) return;
+    const own = this.host.nativeElement.closest<HTMLIonModalElement>('ion-modal');
+    if (!own) return;
+    this.closedForMissingPictures = true;
+    void own.dismiss();
   }
 }

@@ -112,6 +112,31 @@ describe('modal keyboard', () => {
     stop();
   });
 
+  it('lets the page below have a closing modal\'s taps, focus and Escape, and takes them back when it is shown again', () => {
+    const doc = documentWithoutUiKit();
+    const stop = watchModalKeyboard(doc);
+    const lower = modal('<button data-modal-close>lower</button>', doc);
+    const closing = modal('<button data-modal-close>closing</button>', doc);
+    const pressed: string[] = [];
+    for (const root of [lower, closing]) {
+      root.querySelector('button')!.addEventListener('click', (event) => pressed.push((event.target as Element).textContent!));
+    }
+    const escape = () => doc.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+    closing.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+    expect(closing.inert).toBe(true);
+    expect(closing.classList.contains('ion-disable-focus-trap')).toBe(true);
+    escape();
+    expect(pressed).toEqual(['lower']);
+
+    closing.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    expect(closing.inert).toBe(false);
+    expect(closing.classList.contains('ion-disable-focus-trap')).toBe(false);
+    escape();
+    expect(pressed).toEqual(['lower', 'closing']);
+    stop();
+  });
+
   it('leaves Escape to the UI kit in a modal without a close control', () => {
     const doc = documentWithoutUiKit();
     const stop = watchModalKeyboard(doc);

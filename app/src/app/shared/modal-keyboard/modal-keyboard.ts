@@ -6,13 +6,16 @@ import { watchModalNames } from '../modal-name/modal-name';
  * title when it has none) unless the customer has already put it inside, Escape presses its close control, and the focus stays among its controls, design-system
  * elements' inner controls included. The UI kit gives the focus back where it was when the modal opened; where
  * nothing held it then (the control that opened it was disabled while its request ran), the focus goes back to the
- * last control the customer was on outside the modals.
+ * last control the customer was on outside the modals. A modal that is closing is out of play at once: a tap or a
+ * key that the customer aims at the page beneath, as the popup fades, reaches the page.
  */
 
 /** Marks the control that Escape presses in a modal. */
 export const MODAL_CLOSE_ATTRIBUTE = 'data-modal-close';
 
 const MODAL_SELECTOR = 'ion-modal';
+/** The UI kit's opt-out of its own focus trap for one overlay. */
+const KIT_FOCUS_TRAP_OFF = 'ion-disable-focus-trap';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([type="hidden"]):not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex^="-"])';
@@ -39,10 +42,10 @@ export function tabStops(root: Element | ShadowRoot): HTMLElement[] {
   return found;
 }
 
-/** The modal shown on top, if any. */
+/** The modal shown on top, if any; one that is closing is no longer shown. */
 function topModal(doc: Document): HTMLElement | undefined {
   const shown = Array.from(doc.querySelectorAll<HTMLElement>(MODAL_SELECTOR)).filter(
-    (modal) => !modal.classList.contains('overlay-hidden'),
+    (modal) => !modal.classList.contains('overlay-hidden') && !modal.inert,
   );
   return shown[shown.length - 1];
 }
@@ -121,6 +124,22 @@ export function watchModalKeyboard(doc: Document): () => void {
     setTimeout(() => {
       if (!topModal(doc) && focusIsFree(doc) && lastOutside?.isConnected && isTabStop(lastOutside)) lastOutside.focus();
     });
+  // The UI kit keeps a closing modal on top until its fade has ended: its card would take the customer's tap on the
+  // page beneath (the kit turns off pointer events of the modal element only, not of the card inside it), and its
+  // focus trap would pull back a focus the page took, so that the digits typed into the sign-in page reached by a
+  // sign-out went to the fading popup. Made inert, the modal takes neither; a modal element shown again is live again.
+  const onWillDismiss = (event: Event) => {
+    const modal = event.target as HTMLElement;
+    if (!modal.matches?.(MODAL_SELECTOR)) return;
+    modal.inert = true;
+    modal.classList.add(KIT_FOCUS_TRAP_OFF);
+  };
+  const onWillPresent = (event: Event) => {
+    const modal = event.target as HTMLElement;
+    if (!modal.matches?.(MODAL_SELECTOR)) return;
+    modal.inert = false;
+    modal.classList.remove(KIT_FOCUS_TRAP_OFF);
+  };
   const onPresent = (event: Event) => {
     const modal = event.target as HTMLElement;
     if (modal.matches?.(MODAL_SELECTOR) && !focusIsInside(modal, doc)) focusModal(modal);
@@ -138,13 +157,17 @@ export function watchModalKeyboard(doc: Document): () => void {
     }
   };
   doc.addEventListener('focusin', onFocusIn);
+  doc.addEventListener('ionModalWillPresent', onWillPresent);
   doc.addEventListener('ionModalDidPresent', onPresent);
+  doc.addEventListener('ionModalWillDismiss', onWillDismiss);
   doc.addEventListener('ionModalDidDismiss', onDismiss);
   doc.addEventListener('keydown', onKeydown, true);
   return () => {
     stopNaming();
     doc.removeEventListener('focusin', onFocusIn);
+    doc.removeEventListener('ionModalWillPresent', onWillPresent);
     doc.removeEventListener('ionModalDidPresent', onPresent);
+    doc.removeEventListener('ionModalWillDismiss', onWillDismiss);
     doc.removeEventListener('ionModalDidDismiss', onDismiss);
     doc.removeEventListener('keydown', onKeydown, true);
   };
