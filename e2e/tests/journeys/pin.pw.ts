@@ -180,11 +180,14 @@ for (const run of RUNS) {
       await page.reload();
       await expect(page).toHaveURL(/\/step-up\/setup-pin$/);
       await typePin(page, 'setup-pin-input-new', '123456');
+      // Confirm takes the six digits a moment after the last one is typed: a key pressed before lands on nothing.
+      await expect(setupConfirm(page)).toBeEnabled();
       await setupConfirm(page).press('Enter');
       // The second step draws new boxes: the focus is on its first one, whose name says the PIN is entered again.
       await expect(boxes(page, 'setup-pin-input-confirm').first()).toBeFocused();
       await expect(boxes(page, 'setup-pin-input-confirm').first()).toHaveAccessibleName(`${t['setup-pin']['re-pin-digit']} 1/6`);
       await typePin(page, 'setup-pin-input-confirm', '123456');
+      await expect(setupConfirm(page)).toBeEnabled();
       await setupConfirm(page).press('Enter');
       await expect(page).toHaveURL(/\/step-up\/setup-pin\/success$/);
       await expect(page.getByRole('heading', { name: t['setup-pin']['success-msg'], exact: true })).toBeFocused();
