@@ -196,6 +196,7 @@ for (const run of RUNS) {
       await typePin(page, page.locator('#setup-pin-input-confirm'), '864200');
       await page.locator('#setup-pin-btn-confirm button').click();
       await expect(page).toHaveURL(/\/step-up\/(update|setup)-pin\/success$/);
+      await expect(page.getByRole('heading', { name: t['setup-pin']['success-msg-new'], exact: true })).toBeFocused();
       expect(patches).toEqual([
         {
           context: 'SETUP_PIN_FORGET',

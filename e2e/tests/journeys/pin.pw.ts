@@ -329,6 +329,8 @@ for (const run of RUNS) {
 
       await expect(page).toHaveURL(/\/step-up\/setup-pin\/success$/);
       await expect(page.getByText(t['setup-pin']['success-msg-new'])).toBeVisible();
+      // Confirm went with the change page: a screen reader hears the result by its message.
+      await expect(page.getByRole('heading', { name: t['setup-pin']['success-msg-new'], exact: true })).toBeFocused();
       expect(patches).toEqual([{ context: 'UPDATE_PIN', encoded_pin: encoded('135790'), encoded_pin_old: encoded(WITH_PIN.pin) }]);
       // The old PIN went to the change page in memory only.
       expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain(encoded(WITH_PIN.pin));
