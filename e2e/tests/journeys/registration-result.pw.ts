@@ -69,6 +69,17 @@ for (const run of [
   test.describe(`registration result in ${run.language} at ${run.width} px`, () => {
     test.use({ viewport: { width: run.width, height: run.height }, locale: run.locale });
 
+    // The code page goes with its entry: the outcome takes the focus on its headline once the creation has one.
+    for (const outcome of [
+      { name: 'a created loyalty user', email: 'malee@example.com', headline: r['headline-success']! },
+      { name: 'a final failure', email: 'loyalty.taken@example.com', headline: r['headline-fail']! },
+    ]) {
+      test(`${outcome.name}: a screen reader hears the result by its headline`, async ({ page }) => {
+        await registerAndConfirm(page, outcome.email);
+        await expect(page.getByRole('heading', { name: outcome.headline, exact: true })).toBeFocused();
+      });
+    }
+
     test('a created loyalty user: both agreements, the success view, the verification link on this device and "Log in now!" without a second creation', async ({ page }) => {
       const creations = bodiesOf(page, CMS_USER);
       const agreements = bodiesOf(page, USER_AGREEMENT);

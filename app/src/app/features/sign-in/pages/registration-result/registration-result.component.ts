@@ -1,15 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter, map, scan } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
+import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
+import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { type LoyaltyCreationRequest, loyaltyUserCreation } from '../../../../store/otp/loyalty-creation';
 import { RegistrationResultPageActions } from '../../../../store/otp/registration-result-page.actions';
 import { resetCreateUserCMSError } from '../../../../store/user/user.actions';
 import { NO_OUTCOME, nextOutcome, pageViewOf, type RegistrationResultView } from './registration-result.rules';
 import { selectRegistrationResultViewModel } from './registration-result.view-model';
+
+/** The one-time-password page, whose confirmed code opens this page. */
+const CODE_PAGE = '/signin/validate-otp';
 
 /**
  * The end of a registration: creates the customer's loyalty user from the registration data and shows its outcome.
@@ -47,6 +52,13 @@ export class RegistrationResultComponent implements OnInit, OnDestroy {
   readonly view = computed<RegistrationResultView>(() => pageViewOf(this.outcome(), this.request() !== null));
 
   private isLeaving = false;
+
+  constructor() {
+    // The code page went with its entry: the outcome's headline, once the creation has one, says how it ended.
+    if (openedByTheApp(this.router.currentNavigation(), CODE_PAGE)) {
+      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.registration-result__headline', inject(Injector));
+    }
+  }
 
   ngOnInit(): void {
     // The creation of the loyalty user runs in the page's effects while the page is shown.
