@@ -177,6 +177,8 @@ for (const run of RUNS) {
 
       await expect(page).toHaveURL(/\/step-up\/forgot-pin\/failed$/);
       await expect(page.getByRole('heading', { name: t['forgot-pin']['failed-validation'] })).toBeVisible();
+      // Confirm went with the form: a screen reader hears the failure by its title.
+      await expect(page.getByRole('heading', { name: t['forgot-pin']['failed-validation'], exact: true })).toBeFocused();
       await expect(page.getByText(t['forgot-pin']['notify-sub-title'])).toBeVisible();
       await expectNoSeriousAxeViolations(page, `the forgot-PIN failure at ${run.width} px`);
       expect(checks).toEqual([{ security_type: 'ID_CARD', security_no: WITH_PIN.securityNo, birth_date: '1985-04-13' }]);

@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { PATH_HOMEPAGE } from '../../../../settings/route-constants';
+import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
+import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { RouterStoreActions } from '../../../../store/router';
 
@@ -15,6 +18,13 @@ import { RouterStoreActions } from '../../../../store/router';
 })
 export class ForgotPinFailedValidationComponent implements OnInit {
   private readonly store = inject(Store);
+
+  constructor() {
+    // Confirm went with the form: the title says the identity was not found.
+    if (openedByTheApp(inject(Router).currentNavigation())) {
+      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.forgot-pin-failed__title', inject(Injector));
+    }
+  }
 
   ngOnInit(): void {
     this.store.dispatch(AnalyticsStoreActions.trackScreenViewParams({ screenName: AnalyticsScreen.FORGOT_PIN_FAILED }));
