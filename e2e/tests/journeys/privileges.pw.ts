@@ -597,6 +597,24 @@ for (const language of ['th', 'en'] as const) {
       await expect(card).toBeFocused();
     });
 
+    // Confirm goes with the exchange form as the step that the privilege needs opens under the card.
+    for (const step of [
+      { privilege: GIFT_BOX, pay: 'use-point-radio', code: '', address: 'shipping-address', title: 'shipping-address.text' },
+      { privilege: CHECK_UP, pay: 'use-promo-code-radio', code: 'CHECKUP2025', address: 'hospital-address', title: 'hospital-address.title' },
+    ]) {
+      test(`Confirm opens the ${step.address} step with the focus on its title`, async ({ page }) => {
+        await openListFromBottomBar(page);
+        await openPrivilege(page, step.privilege, language);
+        await startExchange(page, step.privilege.id);
+        await page.locator(`#${step.pay} input`).press('Space');
+        if (step.code) await page.locator('#promo-code-input input').fill(step.code);
+        await expect(primary(page, 'exchange-confirm-button')).toBeEnabled();
+        await primary(page, 'exchange-confirm-button').press('Enter');
+        await expect(page).toHaveURL(`/privileges/${step.privilege.id}/privilege-exchange/${step.address}`);
+        await expect(page.getByRole('heading', { name: text(language, step.title), exact: true })).toBeFocused();
+      });
+    }
+
     test('the confirmation popup gives the focus back to Confirm when Escape or Cancel closes it', async ({ page }) => {
       await openListFromBottomBar(page);
       await openPrivilege(page, COFFEE, language);

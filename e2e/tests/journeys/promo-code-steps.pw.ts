@@ -44,6 +44,19 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
   test.describe(`promo-code steps in ${language} at ${viewport.width} px`, () => {
     test.use({ viewport, locale: LOCALES[language] });
 
+    // The code form's Confirm goes with the form: what the code opens takes the focus on its title.
+    for (const opened of [
+      { code: 'WELCOME100', address: '/redeem-promo/success', title: 'redeem-promo-success.header' },
+      { code: 'GIFTBOX', address: '/redeem-promo/privilege-voucher', title: 'shipping-address.text' },
+      { code: 'CHECKUP2025', address: '/redeem-promo/privilege-healthcare', title: 'hospital-address.title' },
+    ]) {
+      test(`the code ${opened.code} opens ${opened.address} with the focus on its title`, async ({ page }) => {
+        await sendCode(page, opened.code);
+        await expect(page).toHaveURL(opened.address);
+        await expect(page.getByRole('heading', { name: text(language, opened.title), exact: true })).toBeFocused();
+      });
+    }
+
     test('a delivery code opens the address step under the code; Cancel keeps the step, Redeem exchanges it with the address', async ({ page }) => {
       const bodies = exchangeBodies(page);
       await sendCode(page, 'GIFTBOX');
@@ -63,6 +76,7 @@ for (const [language, viewport] of LANGUAGES_AND_WIDTHS) {
       await primary(page, 'shipping-address-confirm-button').click();
       await answerPopup(page, language, 'privilege-exchange.popup-exchange-cta');
       await expect(page).toHaveURL('/redeem-promo/success');
+      await expect(page.getByRole('heading', { name: text(language, 'redeem-promo-success.header'), exact: true })).toBeFocused();
       expect(bodies).toHaveLength(2);
       expect(bodies[1]).toMatchObject({ redeem_by: 'PROMOCODE', redeem_type: 'VOUCHER' });
       expect(Object.keys(bodies[1]!['data'] as object)).toEqual(['promocode', 'address', 'postcode', 'province', 'district', 'sub_district']);

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, HostListener, OnDestroy, OnInit, ViewChild, computed, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, HostListener, Injector, OnDestroy, OnInit, ViewChild, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { EMAIL_PATTERN } from '../../../../core/forms/email-pattern';
@@ -10,6 +11,8 @@ import { HealthcareFormField } from '../../../../model/enums/privilege-page.enum
 import { PrivilegeRedeemMethod } from '../../../../model/enums/privilege.enums';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
+import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
+import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import { HospitalAddressPageActions } from '../../../../store/privileges/hospital-address-page.actions';
@@ -119,6 +122,13 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
   get priceText(): string {
     const privilege = this.vm().privilege;
     return privilege ? groupedPoints(privilegePrice(privilege, this.useCmsr)) : '';
+  }
+
+  constructor() {
+    // The button that opened the step went with the form before it: the step's title says what it asks for.
+    if (openedByTheApp(inject(Router).currentNavigation())) {
+      focusOnceDrawn(this.host.nativeElement as HTMLElement, '.hospital-address > .title', inject(Injector));
+    }
   }
 
   ngOnInit(): void {

@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import type { AddressSelection } from '../../../../shared/address/address-selection';
+import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
+import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { saveAddressShipping, showConfirmationExchangePopup } from '../../../../store/privileges/privileges.actions';
 import type { ShippingAddress } from '../../../../store/privileges/privileges.models';
 import { ShippingAddressPageActions } from '../../../../store/privileges/shipping-address-page.actions';
@@ -65,6 +68,13 @@ export class PrivilegeShippingAddressComponent implements OnInit, OnDestroy {
   });
   readonly isEditing = signal(false);
   readonly ignoreAddressChanged = (): void => undefined;
+
+  constructor() {
+    // The button that opened the step went with the form before it: the step's title says what it asks for.
+    if (openedByTheApp(inject(Router).currentNavigation())) {
+      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.shipping-address > .title', inject(Injector));
+    }
+  }
 
   ngOnInit(): void {
     this.safeArea.setSafeArea('bottom', '0px');

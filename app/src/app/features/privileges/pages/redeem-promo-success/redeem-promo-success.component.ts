@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_POINT_HISTORY, ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
+import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
+import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import { clearValidateData, setRedeemMethod } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
@@ -26,6 +29,13 @@ export class RedeemPromoSuccessComponent implements OnInit, OnDestroy {
   readonly vm = this.store.selectSignal(
     selectRedeemPromoSuccessViewModel(this.flags.enableDisplayNextBtnAddPromo, this.flags.enableCmsrRedeemPromo),
   );
+
+  constructor() {
+    // The code form's or the step's button went with its page: the result's title says the code was taken.
+    if (openedByTheApp(inject(Router).currentNavigation())) {
+      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.result-title', inject(Injector));
+    }
+  }
 
   ngOnInit(): void {
     this.store.dispatch(trackScreenViewPri({ screenName: 'Add promo code successful' }));
