@@ -1,7 +1,7 @@
 import { type Injector, afterEveryRender } from '@angular/core';
 import { focusIsFree } from './focus-when-lost';
 
-/** How many frames the new page may take to become focusable, and the page left to go. */
+/** How many frames the element may take to be able to take the focus, and the page left to let it go. */
 const FRAMES_TO_SETTLE = 30;
 
 /**
@@ -9,9 +9,9 @@ const FRAMES_TO_SETTLE = 30;
  * taken the focus by then. For a page the app opens by itself (a result): the control that opened it went with the
  * page before, and a screen reader would otherwise say nothing of the new page.
  *
- * For a few frames after it is drawn the element may not take the focus yet: the design-system element around it is
- * shown only once it is ready, and the page left may still be in the document with its control focused until it goes.
- * A customer who moves the focus meanwhile keeps it where they put it.
+ * For a few frames after it is drawn the element may not take the focus yet: the page left may still be in the
+ * document with its control focused until it goes, or the element may not be shown yet. A customer who moves the
+ * focus meanwhile keeps it where they put it.
  */
 export function focusOnceDrawn(host: HTMLElement, selector: string, injector: Injector): void {
   const watch = afterEveryRender(

@@ -1,4 +1,4 @@
-import type { Navigation } from '@angular/router';
+import type { Navigation, Router } from '@angular/router';
 
 /** The address of a navigation without its query or fragment. */
 function pathOf(navigation: Navigation): string {
@@ -7,7 +7,15 @@ function pathOf(navigation: Navigation): string {
 }
 
 /**
- * Whether the navigation under way (the router's `currentNavigation()`, read while the page is created) is a step
+ * The navigation that opens the page being created: the one under way, or the one just ended when the page is the
+ * child of a page that this navigation created too (its outlet is drawn, and the child created, once it has ended).
+ */
+export function navigationOpening(router: Router): Navigation | null {
+  return router.currentNavigation() ?? router.lastSuccessfulNavigation();
+}
+
+/**
+ * Whether the navigation that opens a page (`navigationOpening`, read while the page is created) is a step
  * of the app's own flow from a page already shown, from the page at `from` (an absolute path) when one is given:
  * not the first page of a start or a reload, nor a page reached by the browser's Back or Forward.
  */

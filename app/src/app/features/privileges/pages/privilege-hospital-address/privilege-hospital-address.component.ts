@@ -12,7 +12,7 @@ import { PrivilegeRedeemMethod } from '../../../../model/enums/privilege.enums';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import { HospitalAddressPageActions } from '../../../../store/privileges/hospital-address-page.actions';
@@ -126,7 +126,7 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
 
   constructor() {
     // The button that opened the step went with the form before it: the step's title says what it asks for.
-    if (openedByTheApp(inject(Router).currentNavigation())) {
+    if (openedByTheApp(navigationOpening(inject(Router)))) {
       focusOnceDrawn(this.host.nativeElement as HTMLElement, '.hospital-address > .title', inject(Injector));
     }
   }

@@ -7,7 +7,7 @@ import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import type { AddressSelection } from '../../../../shared/address/address-selection';
 import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { saveAddressShipping, showConfirmationExchangePopup } from '../../../../store/privileges/privileges.actions';
 import type { ShippingAddress } from '../../../../store/privileges/privileges.models';
 import { ShippingAddressPageActions } from '../../../../store/privileges/shipping-address-page.actions';
@@ -71,7 +71,7 @@ export class PrivilegeShippingAddressComponent implements OnInit, OnDestroy {
 
   constructor() {
     // The button that opened the step went with the form before it: the step's title says what it asks for.
-    if (openedByTheApp(inject(Router).currentNavigation())) {
+    if (openedByTheApp(navigationOpening(inject(Router)))) {
       focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.shipping-address > .title', inject(Injector));
     }
   }

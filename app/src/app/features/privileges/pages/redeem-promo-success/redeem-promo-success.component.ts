@@ -5,7 +5,7 @@ import { InAppBrowserService } from '../../../../services/device/in-app-browser.
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_POINT_HISTORY, ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
 import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import { clearValidateData, setRedeemMethod } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
@@ -32,7 +32,7 @@ export class RedeemPromoSuccessComponent implements OnInit, OnDestroy {
 
   constructor() {
     // The code form's or the step's button went with its page: the result's title says the code was taken.
-    if (openedByTheApp(inject(Router).currentNavigation())) {
+    if (openedByTheApp(navigationOpening(inject(Router)))) {
       focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.result-title', inject(Injector));
     }
   }

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { PATH_HOMEPAGE } from '../../../../settings/route-constants';
 import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { RouterStoreActions } from '../../../../store/router';
 
@@ -21,7 +21,7 @@ export class ForgotPinFailedValidationComponent implements OnInit {
 
   constructor() {
     // Confirm went with the form: the title says the identity was not found.
-    if (openedByTheApp(inject(Router).currentNavigation())) {
+    if (openedByTheApp(navigationOpening(inject(Router)))) {
       focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.forgot-pin-failed__title', inject(Injector));
     }
   }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../../services/device/device.service';
 import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
+import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { setupPinSuccessView, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
@@ -22,8 +23,9 @@ export class SetupPinSuccessComponent implements OnInit {
   readonly view = setupPinSuccessView(sourceOf(navigationStateOf(this.router)));
 
   constructor() {
-    // Confirm, which had the focus, went with the PIN page: the message says what happened. A reload is no arrival.
-    if (this.router.currentNavigation()?.previousNavigation) {
+    // Confirm, which had the focus, went with the PIN page: the message says what happened. A reload, Back or
+    // Forward is no arrival.
+    if (openedByTheApp(navigationOpening(this.router))) {
       focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.setup-pin-success__message', inject(Injector));
     }
   }
