@@ -1,4 +1,6 @@
-import type { Navigation, Router } from '@angular/router';
+import { ElementRef, Injector, inject } from '@angular/core';
+import { Router, type Navigation } from '@angular/router';
+import { focusOnceDrawn } from './focus-once-drawn';
 
 /** The address of a navigation without its query or fragment. */
 function pathOf(navigation: Navigation): string {
@@ -23,4 +25,14 @@ export function openedByTheApp(navigation: Navigation | null, from?: string): bo
   const previous = navigation?.previousNavigation;
   if (!navigation || !previous || navigation.trigger !== 'imperative') return false;
   return from === undefined || pathOf(previous) === from;
+}
+
+/**
+ * Gives the first element of `selector` on the page being created the focus once it is drawn (`focusOnceDrawn`),
+ * when the app's own flow opened the page (`openedByTheApp`, from `from` when given): the control that led there went
+ * with the page before. Called while the page is created, in its injection context.
+ */
+export function focusWhenOpenedByTheApp(selector: string, from?: string): void {
+  if (!openedByTheApp(navigationOpening(inject(Router)), from)) return;
+  focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, selector, inject(Injector));
 }

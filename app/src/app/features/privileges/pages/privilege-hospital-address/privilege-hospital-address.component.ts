@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, HostListener, Injector, OnDestroy, OnInit, ViewChild, computed, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, HostListener, OnDestroy, OnInit, ViewChild, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { EMAIL_PATTERN } from '../../../../core/forms/email-pattern';
@@ -11,8 +10,7 @@ import { HealthcareFormField } from '../../../../model/enums/privilege-page.enum
 import { PrivilegeRedeemMethod } from '../../../../model/enums/privilege.enums';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
-import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { focusWhenOpenedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { groupedPoints } from '../../../../shared/loyalty/privilege-display';
 import * as Privileges from '../../../../store/privileges/privileges.actions';
 import { HospitalAddressPageActions } from '../../../../store/privileges/hospital-address-page.actions';
@@ -126,9 +124,7 @@ export class PrivilegeHospitalAddressComponent implements OnInit, OnDestroy {
 
   constructor() {
     // The button that opened the step went with the form before it: the step's title says what it asks for.
-    if (openedByTheApp(navigationOpening(inject(Router)))) {
-      focusOnceDrawn(this.host.nativeElement as HTMLElement, '.hospital-address > .title', inject(Injector));
-    }
+    focusWhenOpenedByTheApp('.hospital-address > .title');
   }
 
   ngOnInit(): void {

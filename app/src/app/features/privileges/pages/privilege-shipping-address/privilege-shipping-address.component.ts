@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import type { Party } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
 import { DEFAULT_LANG } from '../../../../settings/constants';
 import type { AddressSelection } from '../../../../shared/address/address-selection';
-import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { focusWhenOpenedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { saveAddressShipping, showConfirmationExchangePopup } from '../../../../store/privileges/privileges.actions';
 import type { ShippingAddress } from '../../../../store/privileges/privileges.models';
 import { ShippingAddressPageActions } from '../../../../store/privileges/shipping-address-page.actions';
@@ -71,9 +69,7 @@ export class PrivilegeShippingAddressComponent implements OnInit, OnDestroy {
 
   constructor() {
     // The button that opened the step went with the form before it: the step's title says what it asks for.
-    if (openedByTheApp(navigationOpening(inject(Router)))) {
-      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.shipping-address > .title', inject(Injector));
-    }
+    focusWhenOpenedByTheApp('.shipping-address > .title');
   }
 
   ngOnInit(): void {

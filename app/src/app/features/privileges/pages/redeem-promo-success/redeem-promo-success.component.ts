@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { InAppBrowserService } from '../../../../services/device/in-app-browser.service';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { PATH_POINT_HISTORY, ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
-import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { focusWhenOpenedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { trackScreenViewPri } from '../../../../store/analytics/analytics.actions';
 import { clearValidateData, setRedeemMethod } from '../../../../store/privileges/privileges.actions';
 import { go } from '../../../../store/router/router.actions';
@@ -32,9 +30,7 @@ export class RedeemPromoSuccessComponent implements OnInit, OnDestroy {
 
   constructor() {
     // The code form's or the step's button went with its page: the result's title says the code was taken.
-    if (openedByTheApp(navigationOpening(inject(Router)))) {
-      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.result-title', inject(Injector));
-    }
+    focusWhenOpenedByTheApp('.result-title');
   }
 
   ngOnInit(): void {

@@ -1,10 +1,8 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AnalyticsScreen } from '../../../../model/analytics/analytics-screen';
 import { PATH_HOMEPAGE } from '../../../../settings/route-constants';
-import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { focusWhenOpenedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { RouterStoreActions } from '../../../../store/router';
 
@@ -21,9 +19,7 @@ export class ForgotPinFailedValidationComponent implements OnInit {
 
   constructor() {
     // Confirm went with the form: the title says the identity was not found.
-    if (openedByTheApp(navigationOpening(inject(Router)))) {
-      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.forgot-pin-failed__title', inject(Injector));
-    }
+    focusWhenOpenedByTheApp('.forgot-pin-failed__title');
   }
 
   ngOnInit(): void {

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter, map, scan } from 'rxjs';
 import { TranslationService } from '../../../../core/translation/translation.service';
 import { ROUTE_SIGNIN_LOGIN, ROUTE_SIGNIN_REGISTRATION } from '../../../../settings/route-constants';
-import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { focusWhenOpenedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { type LoyaltyCreationRequest, loyaltyUserCreation } from '../../../../store/otp/loyalty-creation';
 import { RegistrationResultPageActions } from '../../../../store/otp/registration-result-page.actions';
 import { resetCreateUserCMSError } from '../../../../store/user/user.actions';
@@ -55,9 +54,7 @@ export class RegistrationResultComponent implements OnInit, OnDestroy {
 
   constructor() {
     // The code page went with its entry: the outcome's headline, once the creation has one, says how it ended.
-    if (openedByTheApp(navigationOpening(this.router), CODE_PAGE)) {
-      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.registration-result__headline', inject(Injector));
-    }
+    focusWhenOpenedByTheApp('.registration-result__headline', CODE_PAGE);
   }
 
   ngOnInit(): void {

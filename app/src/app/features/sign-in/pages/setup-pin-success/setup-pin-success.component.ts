@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { DeviceService } from '../../../../services/device/device.service';
-import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
-import { navigationOpening, openedByTheApp } from '../../../../shared/focus/opened-by-the-app';
+import { focusWhenOpenedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { AnalyticsStoreActions } from '../../../../store/analytics';
 import { setupPinSuccessView, sourceOf } from '../../rules/setup-pin-rules';
 import { navigationStateOf } from '../../navigation-state';
@@ -25,9 +24,7 @@ export class SetupPinSuccessComponent implements OnInit {
   constructor() {
     // Confirm, which had the focus, went with the PIN page: the message says what happened. A reload, Back or
     // Forward is no arrival.
-    if (openedByTheApp(navigationOpening(this.router))) {
-      focusOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.setup-pin-success__message', inject(Injector));
-    }
+    focusWhenOpenedByTheApp('.setup-pin-success__message');
   }
 
   ngOnInit(): void {
