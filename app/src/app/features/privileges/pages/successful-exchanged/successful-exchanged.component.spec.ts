@@ -57,7 +57,7 @@ function setUp<T>(component: Type<T>, state: SuccessfulExchangedState | null) {
       }),
       {
         provide: Router,
-        useValue: { events: new Subject(), url: '/privileges/1/successful-exchanged/deal-code', getCurrentNavigation: () => ({ extras: { state } }) },
+        useValue: { events: new Subject(), url: '/privileges/1/successful-exchanged/deal-code', getCurrentNavigation: () => ({ extras: { state } }), currentNavigation: () => ({ extras: { state } }), lastSuccessfulNavigation: () => null },
       },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: RouteDataService, useValue: { setRouterExtraData: vi.fn() } },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import type { CmsrPrivilege, CmsrRedeemResult, ExchangeResult, Privilege } from '@tarvo/contracts';
@@ -7,7 +7,7 @@ import { DEFAULT_DATE_FORMAT, readDateText } from '../../../../model/helpers/dat
 import { DeviceService } from '../../../../services/device/device.service';
 import { RouteDataService } from '../../../../services/device/route-data.service';
 import { SafeAreaService } from '../../../../services/device/safe-area.service';
-import { focusOnceDrawn } from '../../../../shared/focus/focus-once-drawn';
+import { focusWhenOpenedByTheApp } from '../../../../shared/focus/opened-by-the-app';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_PRIVILEGES } from '../../../../settings/route-constants';
 import { resetExchangePrivileges } from '../../../../store/privileges/privileges.actions';
@@ -37,8 +37,6 @@ export class SuccessfulExchangedComponent implements OnInit, OnDestroy {
   private readonly state: SuccessfulExchangedState | null = readResultState(this.router);
   private readonly fromHistory = checkWhiteList(this.state?.source);
   private readonly opened = openedWith(this.state);
-  /** Whether the exchange steps opened this page; a reload or a history entry opened by the customer did not. */
-  private readonly arrivedFromExchange = !this.fromHistory && !!this.router.getCurrentNavigation()?.previousNavigation;
   readonly redeemType = this.state?.redeem_type ?? '';
   readonly ctaButtomText = backButtonKey(this.state?.source);
   readonly vm = this.store.selectSignal(selectSuccessfulExchangedViewModel);
@@ -70,7 +68,8 @@ export class SuccessfulExchangedComponent implements OnInit, OnDestroy {
   constructor() {
     if (this.state) this.routeData.setRouterExtraData({ ...this.state });
     // The exchange page's button went with it: the result's card, which says what was exchanged and when, takes the focus.
-    if (this.arrivedFromExchange) focusOnceDrawn(inject(ElementRef).nativeElement, 'privileges-info .privileges-info-card', inject(Injector));
+    // A result opened from the redemption history is no arrival from the exchange.
+    if (!this.fromHistory) focusWhenOpenedByTheApp('privileges-info .privileges-info-card');
   }
 
   ngOnInit(): void {

@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/common';
 import { Store } from '@ngrx/store';
 import type { FundSwitchingSession } from '@tarvo/contracts';
 import { TranslationService } from '../../../../core/translation/translation.service';
+import { navigationOpening } from '../../../../shared/focus/opened-by-the-app';
 import { FEATURE_FLAGS } from '../../../../settings/feature-flags';
 import { ROUTE_FUND_SWITCHING_STEP_1, ROUTE_UNIT_LINK } from '../../../../settings/route-constants';
 import { trackScreenViewParams } from '../../../../store/analytics/analytics.actions';
@@ -70,7 +71,7 @@ export abstract class WizardFrame {
     const router = inject(Router);
     // Coming from outside the unit-linked pages, their frame is drawn first and creates the page once the navigation
     // has ended: the navigation that drew the page is then the last one.
-    const navigation = router.currentNavigation() ?? router.lastSuccessfulNavigation();
+    const navigation = navigationOpening(router);
     if (this.titleTakesFocus(navigation)) {
       focusStepTitleOnceDrawn(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, inject(Injector), this.titleSelector);
     }
